@@ -1,0 +1,85 @@
+/**
+ * Readers for the JSON records. A value of the wrong JSON type fails with a
+ * TypeError naming the key; a missing or null value reads as undefined so the
+ * record can leave the field absent or apply its own default.
+ */
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue | undefined;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function wrongType(key: string, wanted: string, value: unknown): TypeError {
+  return new TypeError(`"${key}": expected ${wanted} but found ${kindOf(value)}`);
+}
+
+/** The JSON object itself, or a TypeError. */
+export function asObject(value: unknown, what = 'record'): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`${what}: expected an object but found ${kindOf(value)}`);
+  }
+  return value as JsonObject;
+}
+
+export function readString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw wrongType(key, 'text', value);
+  return value;
+}
+
+export function readNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw wrongType(key, 'number', value);
+  return value;
+}
+
+/** A strict integer: a JSON number with no fractional part. */
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = readNumber(json, key);
+  if (value !== undefined && !Number.isInteger(value)) throw wrongType(key, 'integer', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw wrongType(key, 'boolean', value);
+  return value;
+}
+
+export function readObject<T>(json: JsonObject, key: string, decode: (o: JsonObject) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) throw wrongType(key, 'object', value);
+  return decode(value);
+}
+
+export function readList<T>(json: JsonObject, key: string, decode: (item: JsonValue) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw wrongType(key, 'list', value);
+  return value.map(decode);
+}
+
+/** The text form of whatever the key holds ("1" for 1 and for "1"); absent when missing or null. */
+export function readAnyAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** Builds a JSON object from entries in order, leaving out the absent ones. */
+export function compact(entries: [string, JsonValue | undefined][]): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of entries) if (value !== undefined) out[key] = value;
+  return out;
+}
