@@ -83,3 +83,26 @@ export function compact(entries: [string, JsonValue | undefined][]): JsonObject 
   for (const [key, value] of entries) if (value !== undefined) out[key] = value;
   return out;
 }
+
+/** The text form of the value parsed as a whole number (the number 1 and the text "1" both give 1); 0 when that fails. */
+export function readIntParsed(json: JsonObject, key: string): number {
+  const text = readAnyAsText(json, key)?.trim();
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** The text form of the value parsed as a decimal number; 0 when missing, null or not a finite number. */
+export function readRealParsed(json: JsonObject, key: string): number {
+  const text = readAnyAsText(json, key)?.trim();
+  if (text === undefined || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Builds a JSON object in key order; an absent value is written as null so every key is always there. */
+export function withNulls(entries: [string, JsonValue | undefined][]): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of entries) out[key] = value === undefined ? null : value;
+  return out;
+}
