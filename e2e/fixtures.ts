@@ -1,0 +1,59 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every journey fails on an uncaught page error or unhandled rejection, and
+ * collects console lines for assertions.
+ */
+export const test = base.extend<{ consoleLines: string[] }>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        console.error(`unhandledrejection: ${String(event.reason)}`);
+        (window as unknown as { __unhandled: string[] }).__unhandled ??= [];
+        (window as unknown as { __unhandled: string[] }).__unhandled.push(String(event.reason));
+      });
+    });
+    await use(lines);
+    const unhandled = await page
+      .evaluate(() => (window as unknown as { __unhandled?: string[] }).__unhandled ?? [])
+      .catch(() => [] as string[]);
+    expect([...errors, ...unhandled], 'uncaught page errors').toEqual([]);
+  },
+  page: async ({ page }, use) => {
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The page that is shown on top (Ionic keeps pages below in the DOM, hidden). */
+export function topPage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Opens the app and waits for the login screen the splash hands over to. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+}
+
+/** Signs in through every sign-in screen and lands on the tab shell's home tab. */
+export async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Facebook' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const code = page.getByLabel('OTP code');
+  if (await code.count()) await code.fill('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** Saves a screenshot of both themes' look for review (not compared). */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

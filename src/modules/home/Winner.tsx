@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import { IonContent } from '../../ionic';
+import { TitleBar } from '../../widgets/titleBar';
+
+/** Placeholder page until this screen is built. */
+export function Winner(): ReactElement {
+  return (
+    <>
+      <TitleBar title={'Winner'} back={false} />
+      <IonContent />
+    </>
+  );
+}

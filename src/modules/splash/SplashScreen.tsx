@@ -1,0 +1,25 @@
+import { useEffect, type ReactElement } from 'react';
+import { IonContent } from '../../ionic';
+import { useRootNavigator } from '../../navigation/NavStack';
+import './SplashScreen.css';
+
+/** Route "/": the name on the primary colour, then the login screen after 1 s, every time. */
+export function SplashScreen(): ReactElement {
+  const navigator = useRootNavigator();
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      void navigator.pushReplacementNamed('/login/loginScreen');
+    }, 1000);
+    return () => window.clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <IonContent className="splash" fullscreen scrollY={false}>
+      <div className="splash__column">
+        <h1 className="splash__title">Zandor</h1>
+        <div className="splash__grow" aria-hidden="true" />
+        <span className="splash__spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    </IonContent>
+  );
+}
