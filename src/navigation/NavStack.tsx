@@ -42,10 +42,10 @@ export function useBackHandler(handler: () => unknown): void {
   useEffect(() => {
     if (!page) return;
     const run = () => latest.current();
-    page.backHandler = run;
+    page.setBackHandler(run);
     navCoordinator.syncHistory();
     return () => {
-      if (page.backHandler === run) page.backHandler = undefined;
+      if (page.backHandler === run) page.setBackHandler(undefined);
       navCoordinator.syncHistory();
     };
   }, [page]);

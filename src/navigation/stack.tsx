@@ -9,6 +9,7 @@ export interface PageRecord {
   readonly id: number;
   readonly screen: Screen;
   backHandler?: BackHandler;
+  setBackHandler(handler: BackHandler | undefined): void;
   close(): void;
 }
 
@@ -19,6 +20,9 @@ function newPage(screen: Screen, onClose: () => void = () => {}): PageRecord {
   return {
     id: nextPageId++,
     screen,
+    setBackHandler(handler) {
+      this.backHandler = handler;
+    },
     close() {
       if (closed) return;
       closed = true;
