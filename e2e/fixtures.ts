@@ -57,3 +57,11 @@ export async function signIn(page: Page): Promise<void> {
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** Switches the app's theme through the side drawer's "Select theme mode" dialog, from the home tab. */
+export async function switchTheme(page: Page, mode: 'Light' | 'Dark'): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByText('Theme Mode').click();
+  await page.getByRole('button', { name: mode }).click();
+  await page.keyboard.press('Escape');
+}
