@@ -61,7 +61,7 @@ export async function snap(page: Page, name: string): Promise<void> {
 /** Switches the app's theme through the side drawer's "Select theme mode" dialog, from the home tab. */
 export async function switchTheme(page: Page, mode: 'Light' | 'Dark'): Promise<void> {
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByText('Theme Mode').click();
+  await page.getByText('Theme', { exact: true }).click();
   await page.getByRole('button', { name: mode }).click();
   await page.keyboard.press('Escape');
 }
