@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { tabBackAction, wantsBackGuard } from './backRule';
+import { NavQueue, StackController, type NavElement, type RouteTable } from './stack';
+
+/** Stands in for ion-nav: keeps the list of shown views. */
+class FakeNav implements NavElement {
+  views: unknown[] = ['first'];
+  async push(component: unknown) {
+    this.views.push(component);
+    return true;
+  }
+  async pop() {
+    if (this.views.length > 1) this.views.pop();
+    return true;
+  }
+  async popToRoot() {
+    this.views.length = 1;
+    return true;
+  }
+  async removeIndex(start: number, count = 1) {
+    this.views.splice(start, count);
+    return true;
+  }
+}
+
+const screen = (name: string) => () => <div>{name}</div>;
+const routes = Object.fromEntries(
+  ['/', '/login/loginScreen', '/home/tabScreen', '/login/otpValidationScreen'].map((r) => [r, screen(r)]),
+) as RouteTable;
+
+function makeRoot() {
+  const queue = new NavQueue();
+  const nav = new FakeNav();
+  let root!: StackController;
+  root = new StackController('root', queue, routes['/'], () => root, () => routes);
+  root.attach(nav);
+  root.markReady();
+  const tab = new StackController('tab', queue, screen('home'), () => root, () => routes);
+  const tabNav = new FakeNav();
+  tab.attach(tabNav);
+  tab.markReady();
+  return { root, nav, tab, tabNav, queue };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('StackController', () => {
+  it('push adds a page and resolves when that page is popped', async () => {
+    const { root, nav } = makeRoot();
+    let closed = false;
+    void root.push(screen('a')).then(() => (closed = true));
+    await settle();
+    expect(root.depth).toBe(2);
+    expect(nav.views).toHaveLength(2);
+    expect(closed).toBe(false);
+    await root.pop();
+    await settle();
+    expect(closed).toBe(true);
+    expect(root.depth).toBe(1);
+  });
+
+  it('a second push while one is under way opens nothing more', async () => {
+    const { root } = makeRoot();
+    void root.push(screen('a'));
+    void root.push(screen('a'));
+    await settle();
+    expect(root.depth).toBe(2);
+    void root.pushDialog(screen('b'));
+    await settle();
+    expect(root.depth).toBe(3);
+  });
+
+  it('pop never removes the first page; maybePop says when there was nothing to do', async () => {
+    const { root } = makeRoot();
+    await root.pop();
+    expect(root.depth).toBe(1);
+    expect(await root.maybePop()).toBe(false);
+  });
+
+  it("maybePop runs the top page's own back action instead of popping", async () => {
+    const { root } = makeRoot();
+    void root.push(screen('register'));
+    await settle();
+    let ran = 0;
+    root.top.setBackHandler(() => ran++);
+    expect(await root.maybePop()).toBe(true);
+    expect(ran).toBe(1);
+    expect(root.depth).toBe(2);
+  });
+
+  it('replacing push by name swaps the top page only', async () => {
+    const { root, nav } = makeRoot();
+    const splash = root.top;
+    await root.pushReplacementNamed('/login/loginScreen');
+    expect(root.depth).toBe(1);
+    expect(root.top).not.toBe(splash);
+    expect(root.top.screen).toBe(routes['/login/loginScreen']);
+    expect(nav.views).toHaveLength(1);
+  });
+
+  it('push by name removing all leaves the named page alone, closing every page below', async () => {
+    const { root, nav } = makeRoot();
+    const closes: string[] = [];
+    void root.push(screen('a')).then(() => closes.push('a'));
+    await settle();
+    void root.push(screen('b')).then(() => closes.push('b'));
+    await settle();
+    await root.pushNamedAndRemoveUntil('/login/loginScreen');
+    await settle();
+    expect(root.depth).toBe(1);
+    expect(nav.views).toHaveLength(1);
+    expect(closes.sort()).toEqual(['a', 'b']);
+  });
+
+  it('named operations from a tab stack act on the root; popToFirst empties the tab', async () => {
+    const { root, tab } = makeRoot();
+    void tab.push(screen('contests'));
+    await settle();
+    void tab.push(screen('inside'));
+    await settle();
+    expect(tab.depth).toBe(3);
+    await tab.popToFirst();
+    expect(tab.depth).toBe(1);
+    await tab.pushReplacementNamed('/login/loginScreen');
+    expect(root.top.screen).toBe(routes['/login/loginScreen']);
+  });
+
+  it('operations run one after another in the order asked', async () => {
+    const { root } = makeRoot();
+    void root.push(screen('a'));
+    const pop = root.pop();
+    await pop;
+    expect(root.depth).toBe(1);
+  });
+});
+
+describe('back rules', () => {
+  it.each([
+    [0, 1, 'closeDialog'],
+    [0, 2, 'popTab'],
+    [3, 1, 'switchHome'],
+    [3, 4, 'popTab'],
+    [4, 1, 'switchHome'],
+  ] as const)('tab %i at depth %i: %s', (tab, depth, action) => {
+    expect(tabBackAction(tab, depth)).toBe(action);
+  });
+
+  it.each([
+    [1, false, false],
+    [1, true, true],
+    [2, false, true],
+  ])('root depth %i with own back action %s wants a history entry: %s', (depth, handler, want) => {
+    expect(wantsBackGuard(depth, handler)).toBe(want);
+  });
+});
