@@ -31,8 +31,7 @@ const routes = Object.fromEntries(
 function makeRoot() {
   const queue = new NavQueue();
   const nav = new FakeNav();
-  let root!: StackController;
-  root = new StackController('root', queue, routes['/'], () => root, () => routes);
+  const root: StackController = new StackController('root', queue, routes['/'], () => root, () => routes);
   root.attach(nav);
   root.markReady();
   const tab = new StackController('tab', queue, screen('home'), () => root, () => routes);
