@@ -1,0 +1,135 @@
+// Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript.
+// Prints figures; never fails the build on a figure.
+import { spawn, execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const DIST = 'dist';
+const RUNS = 5;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+const port = await freePort();
+const baseURL = `http://127.0.0.1:${port}`;
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+const rows = [];
+let browser;
+try {
+  await waitForServer(baseURL);
+  const isRoot = process.getuid?.() === 0;
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+
+  // Start-up: first paint of the splash, and the login route ready (its first button shown).
+  const firstPaints = [];
+  const loginReady = [];
+  let firstLoadScripts = new Set();
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script') scripts.add(new URL(res.url()).pathname);
+    });
+    await page.goto(baseURL);
+    await page.getByRole('button', { name: 'Facebook' }).waitFor();
+    const t = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      now: performance.now(),
+    }));
+    firstPaints.push(t.paint);
+    loginReady.push(t.now);
+    if (run === 0) firstLoadScripts = scripts;
+    await context.close();
+  }
+  rows.push(['first paint (splash), median of ' + RUNS, `${median(firstPaints).toFixed(0)} ms`]);
+  rows.push(['login route ready, median of ' + RUNS, `${median(loginReady).toFixed(0)} ms`]);
+
+  // Shipped JavaScript.
+  const jsFiles = filesUnder(DIST).filter((f) => f.endsWith('.js'));
+  const total = jsFiles.reduce((sum, f) => sum + gzipSize(f), 0);
+  const firstLoad = [...firstLoadScripts]
+    .map((p) => join(DIST, p))
+    .filter((f) => existsSync(f))
+    .reduce((sum, f) => sum + gzipSize(f), 0);
+  rows.push(['JavaScript before login is usable (gzip)', kb(firstLoad)]);
+  rows.push(['JavaScript of the whole app (gzip)', kb(total)]);
+
+  // Tap to next frame on the create-team screen, when the journey helper exists.
+  if (existsSync(new URL('./teamTap.mjs', import.meta.url))) {
+    const { measureTeamTap } = await import('./teamTap.mjs');
+    const tap = await measureTeamTap(browser, baseURL);
+    rows.push([`team screen tap to next frame, median (${tap.taps} taps, 4x CPU slowdown)`, `${tap.medianMs.toFixed(1)} ms`]);
+    rows.push(['team screen tap to next frame, worst', `${tap.worstMs.toFixed(1)} ms`]);
+  }
+} finally {
+  await browser?.close();
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+}
+
+const width = Math.max(...rows.map(([k]) => k.length));
+console.log('\nZandor bench (Chromium, 390 x 844)');
+for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
