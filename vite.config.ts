@@ -1,12 +1,15 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { cspPlugin } from './build/csp';
+import { offlinePlugin } from './build/offline';
+import { readSettings } from './src/constance/settings';
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))), offlinePlugin()],
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -29,4 +32,4 @@ export default defineConfig({
     server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
     alias: { '@lit/react': litReactBrowser },
   },
-});
+}));

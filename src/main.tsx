@@ -31,3 +31,10 @@ void lockPortrait().finally(() => {
     </StrictMode>,
   );
 });
+
+// After one visit the app starts and works with the network off.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.error('offline cache', error));
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
 import { useRootNavigator } from '../../navigation/NavStack';
 import './SplashScreen.css';
@@ -6,6 +6,14 @@ import './SplashScreen.css';
 /** Route "/": the name on the primary colour, then the login screen after 1 s, every time. */
 export function SplashScreen(): ReactElement {
   const navigator = useRootNavigator();
+  // index.html painted the same splash before any script ran: continue its animation, then drop it.
+  const [growDelay] = useState(() => {
+    const running = document.querySelector('#boot-splash .boot-grow')?.getAnimations?.()[0]?.currentTime;
+    return typeof running === 'number' ? -Math.min(running, 500) : 0;
+  });
+  useLayoutEffect(() => {
+    document.getElementById('boot-splash')?.remove();
+  }, []);
   useEffect(() => {
     const timer = window.setTimeout(() => {
       void navigator.pushReplacementNamed('/login/loginScreen');
@@ -17,7 +25,7 @@ export function SplashScreen(): ReactElement {
     <IonContent className="splash" fullscreen scrollY={false}>
       <div className="splash__column">
         <h1 className="splash__title">Zandor</h1>
-        <div className="splash__grow" aria-hidden="true" />
+        <div className="splash__grow" aria-hidden="true" style={{ animationDelay: `${growDelay}ms` }} />
         <span className="splash__spinner" role="progressbar" aria-label="Loading" />
       </div>
     </IonContent>
