@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, type ReactElement } from 'react';
 import { createAnimation, type Animation } from '@ionic/react';
 import type { Navigator, RouteName, Screen } from './types';
 
@@ -33,8 +33,13 @@ function newPage(screen: Screen, onClose: () => void = () => {}): PageRecord {
 
 export const PageContext = createContext<PageRecord | null>(null);
 
+/** Screens loaded on demand show the plain screen background until their code arrives. */
 function PageHost({ page }: { page: PageRecord }): ReactElement {
-  return <PageContext.Provider value={page}>{page.screen()}</PageContext.Provider>;
+  return (
+    <PageContext.Provider value={page}>
+      <Suspense fallback={<div className="page-loading" />}>{page.screen()}</Suspense>
+    </PageContext.Provider>
+  );
 }
 
 /** Full-screen dialog pages slide up from the bottom; ion-nav plays it backwards on pop. */
