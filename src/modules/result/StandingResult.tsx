@@ -1,14 +1,237 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
+import { useId, useState, type ReactElement } from 'react';
+import { arrowBack, checkmark, trophy } from 'ionicons/icons';
+import { ConstanceData } from '../../constance/constance';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
-import { TitleBar } from '../../widgets/titleBar';
+import { useNavigator } from '../../navigation/stack';
+import { AvatarImage } from '../../utils/avatarImage';
+import { MatchHadder } from '../contests/MatchHadder';
+import { SwipePager } from '../standingScreen/swipePager';
+import { leaderboardRows, playerPointRows, prizeNote, resultText, scoreLine } from './resultData';
+import './StandingResult.css';
 
-/** Placeholder page until this screen is built. */
-export function StandingResult(_props: MatchSummary): ReactElement {
+const PAGE_TITLES = ['Player Points', 'Contest'] as const;
+const BOARD_TITLES = ['Leaderboard', 'Prize Breakup'] as const;
+
+/** The "Player Points" page: every player of the joined team with the points scored. */
+export function playerPoint(): ReactElement {
   return (
     <>
-      <TitleBar title={'Joined Contests'} back={true} />
-      <IonContent />
+      <div className="standing-result__points-head">
+        <span className="standing-result__muted">Players</span>
+        <span>POINTS</span>
+      </div>
+      <ul className="standing-result__scroll standing-result__players" aria-label="Player Points">
+        {playerPointRows.map((row) => (
+          <li key={row.picture} className="standing-result__player">
+            <AvatarImage size={50} radius={50} isAssets isCircle isProgressPrimaryColor imageUrl={row.picture} />
+            <span className="standing-result__player-name">
+              <span>{row.name}</span>
+              <span className="standing-result__tick" aria-hidden="true">
+                <IonIcon icon={checkmark} />
+              </span>
+            </span>
+            <span className="standing-result__player-points">{row.points}</span>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+interface TabsState {
+  selected: number;
+  select(index: number): void;
+  /** Base for the tab and page ids. */
+  idBase: string;
+}
+
+/** The leaderboard part of the "Contest" page: a pinned tab header over the two tab pages. */
+export function contestsListData({ selected, select, idBase }: TabsState): ReactElement {
+  const tabIds = BOARD_TITLES.map((_, i) => `${idBase}-board-tab-${i}`);
+  const pageIds = BOARD_TITLES.map((_, i) => `${idBase}-board-page-${i}`);
+  return (
+    <div className="standing-result__board">
+      <div className="standing-result__board-tabs" role="tablist" aria-label="Contest standings">
+        {BOARD_TITLES.map((title, i) => (
+          <button
+            key={title}
+            id={tabIds[i]}
+            type="button"
+            role="tab"
+            aria-selected={selected === i}
+            aria-controls={pageIds[i]}
+            className="standing-result__board-tab"
+            onClick={() => select(i)}
+          >
+            {title}
+          </button>
+        ))}
+        <span
+          className="standing-result__board-indicator"
+          aria-hidden="true"
+          style={{ transform: `translateX(${selected * 100}%)` }}
+        />
+      </div>
+      <SwipePager index={selected} onSettle={select} animate labelledBy={tabIds} pageIds={pageIds}>
+        {[
+          <div key="board" className="standing-result__scroll">
+            <div className="standing-result__locked">
+              <span className="standing-result__locked-text">{'team Locked!\nNow download all teams'}</span>
+              {/* Downloading teams is not offered yet: the capsule is shown but unavailable. */}
+              <button type="button" className="standing-result__download" aria-disabled="true">
+                Download Team
+              </button>
+            </div>
+            <div className="standing-result__board-head standing-result__muted">
+              <span className="standing-result__board-team">ALL TEAMS</span>
+              <span className="standing-result__board-points">POINTS</span>
+              <span className="standing-result__board-rank">RANK</span>
+            </div>
+            <ul className="standing-result__board-rows" aria-label="All teams">
+              {leaderboardRows.map((row) => (
+                <li
+                  key={row.title}
+                  className={
+                    row.highlighted ? 'standing-result__board-row standing-result__board-row--mine' : 'standing-result__board-row'
+                  }
+                >
+                  <AvatarImage
+                    size={48}
+                    radius={48}
+                    isAssets
+                    isCircle
+                    isProgressPrimaryColor
+                    imageUrl={ConstanceData.userAvatar}
+                  />
+                  <span className="standing-result__board-team">{row.title}</span>
+                  <span className="standing-result__board-points standing-result__muted">{row.points}</span>
+                  <span className="standing-result__board-rank">{row.rank}</span>
+                </li>
+              ))}
+            </ul>
+          </div>,
+          <div key="prize" className="standing-result__scroll">
+            <p className="standing-result__note">{prizeNote}</p>
+          </div>,
+        ]}
+      </SwipePager>
+    </div>
+  );
+}
+
+/** The "Contest" page: the joined contest's figures and its leaderboard. */
+export function contest(board: TabsState): ReactElement {
+  return (
+    <>
+      <div className="standing-result__figures">
+        <span className="standing-result__figure">
+          <span className="standing-result__muted">Prize Pool</span>
+          <span className="standing-result__figure-main">₹25</span>
+        </span>
+        <span className="standing-result__figure standing-result__figure--middle standing-result__muted">
+          <span>Spots</span>
+          <span>2</span>
+        </span>
+        <span className="standing-result__figure standing-result__figure--end">
+          <span className="standing-result__muted">Entry</span>
+          <span>₹15</span>
+        </span>
+      </div>
+      <div className="standing-result__winners standing-result__muted">
+        <IonIcon icon={trophy} aria-hidden="true" />
+        <span>1 WINNER</span>
+      </div>
+      {contestsListData(board)}
+    </>
+  );
+}
+
+/** One played match as the user joined it: score, player points and the joined contest. */
+export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, timeText }: MatchSummary): ReactElement {
+  const navigator = useNavigator();
+  const idBase = useId();
+  const [shown, setShown] = useState(0);
+  const [boardTab, setBoardTab] = useState(0);
+  const [first, second] = scoreLine({ teamName1, teamName2 });
+  const tabIds = PAGE_TITLES.map((_, i) => `${idBase}-tab-${i}`);
+  const pageIds = PAGE_TITLES.map((_, i) => `${idBase}-page-${i}`);
+
+  return (
+    <>
+      <IonHeader className="standing-result__header ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="standing-result__title">Joined Contests</IonTitle>
+          {/* Balances the back button so the title sits in the middle of the bar. */}
+          <span slot="end" className="standing-result__title-balance" aria-hidden="true" />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="standing-result">
+        <div className="standing-result__frame">
+          <MatchHadder
+            teamName1={teamName1}
+            teamLogo1={teamLogo1}
+            teamName2={teamName2}
+            teamLogo2={teamLogo2}
+            timeText={timeText}
+          />
+          <div className="standing-result__body">
+            <div className="standing-result__scorecard">
+              <p className="standing-result__muted">SCORECARD</p>
+              <p className="standing-result__score" data-testid="score-line">
+                <span className="standing-result__innings">
+                  {first.score}
+                  <span className="standing-result__muted">{first.overs}</span>
+                </span>
+                <span className="standing-result__innings-bar">|</span>
+                <span className="standing-result__innings">
+                  {second.score}
+                  <span className="standing-result__muted">{second.overs}</span>
+                </span>
+              </p>
+              <p className="standing-result__muted">{resultText}</p>
+            </div>
+            <div className="standing-result__pages" role="tablist" aria-label="Result">
+              {PAGE_TITLES.map((title, i) => (
+                <button
+                  key={title}
+                  id={tabIds[i]}
+                  type="button"
+                  role="tab"
+                  aria-selected={shown === i}
+                  aria-controls={pageIds[i]}
+                  className="standing-result__page-title"
+                  onClick={() => setShown(i)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            <SwipePager
+              className="standing-result__pager"
+              index={shown}
+              onSettle={setShown}
+              animate={false}
+              labelledBy={tabIds}
+              pageIds={pageIds}
+            >
+              {[
+                <div key="points" className="standing-result__page">
+                  {playerPoint()}
+                </div>,
+                <div key="contest" className="standing-result__page">
+                  {contest({ selected: boardTab, select: setBoardTab, idBase })}
+                </div>,
+              ]}
+            </SwipePager>
+          </div>
+        </div>
+      </IonContent>
     </>
   );
 }

@@ -1,13 +1,91 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactElement } from 'react';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '../../ionic';
+import { Fixtures } from './Fixtures';
+import { Live } from './Live';
+import { Results } from './Results';
+import { SwipePager } from './swipePager';
+import { updateData } from './updateData';
+import './StandingScree.css';
 
-/** Placeholder page until this screen is built. */
+const TAB_TITLES = ['Upcoming', 'Live', 'Completed'] as const;
+
+/** "My Match": the user's upcoming, live and completed matches in three swipeable tabs. */
 export function StandingScree(): ReactElement {
+  const idBase = useId();
+  const [selected, setSelected] = useState(0);
+  // The tab whose label is lit follows a swipe as it passes half way; `selected` changes when it settles.
+  const [lit, setLit] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const indicator = useRef<HTMLSpanElement | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void updateData(() => {
+      if (shown) rebuild();
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const follow = useCallback((offset: number) => {
+    if (indicator.current) indicator.current.style.transform = `translateX(${offset * 100}%)`;
+    setLit(Math.round(offset));
+  }, []);
+
+  const select = useCallback((index: number) => {
+    setSelected(index);
+    setLit(index);
+  }, []);
+
+  const tabIds = TAB_TITLES.map((_, i) => `${idBase}-tab-${i}`);
+  const pageIds = TAB_TITLES.map((_, i) => `${idBase}-page-${i}`);
+
   return (
     <>
-      <TitleBar title={'Standings'} back={false} />
-      <IonContent />
+      <IonHeader className="standing-screen__header ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonMenuButton />
+          </IonButtons>
+          <IonTitle className="standing-screen__title">Standings</IonTitle>
+        </IonToolbar>
+        <div className="standing-screen__tabs" role="tablist" aria-label="My matches">
+          {TAB_TITLES.map((title, i) => (
+            <button
+              key={title}
+              id={tabIds[i]}
+              type="button"
+              role="tab"
+              aria-selected={selected === i}
+              aria-controls={pageIds[i]}
+              className={lit === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab'}
+              onClick={() => select(i)}
+            >
+              {title}
+            </button>
+          ))}
+          <span
+            ref={indicator}
+            className="standing-screen__indicator"
+            aria-hidden="true"
+          />
+        </div>
+      </IonHeader>
+      <IonContent scrollY={false} className="standing-screen">
+        <div className="standing-screen__body">
+          <SwipePager
+            index={selected}
+            onSettle={select}
+            onOffset={follow}
+            animate
+            labelledBy={tabIds}
+            pageIds={pageIds}
+          >
+            {[<Fixtures key="fixtures" />, <Live key="live" />, <Results key="results" />]}
+          </SwipePager>
+        </div>
+      </IonContent>
     </>
   );
 }

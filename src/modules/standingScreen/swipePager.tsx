@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { pageAt } from './pagerMath';
+import './swipePager.css';
+
+export interface SwipePagerProps {
+  /** The page to show; changing it moves the pager there. */
+  index: number;
+  /** Called when a swipe (or a move) comes to rest on a page. */
+  onSettle(index: number): void;
+  /** Called on every scroll with the offset in pages (0 to count - 1), for indicators that follow a swipe. */
+  onOffset?(offset: number): void;
+  /** true: a changed `index` slides there; false: it jumps without animation. */
+  animate: boolean;
+  /** Ids of the tabs that name each page, for `aria-labelledby`. */
+  labelledBy: readonly string[];
+  /** Ids for the pages themselves, so tabs can point at them. */
+  pageIds: readonly string[];
+  className?: string;
+  children: readonly ReactNode[];
+}
+
+type ScrollerElement = HTMLDivElement & { onscrollend?: unknown };
+
+function moveTo(el: HTMLElement, index: number, smooth: boolean): void {
+  const left = index * el.clientWidth;
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  else el.scrollLeft = left;
+}
+
+/**
+ * Side-by-side pages in a horizontal scroll-snap strip. The parent owns the
+ * shown page: swipes report where they settle, and a new `index` moves the
+ * strip. Pages other than the shown one are inert, so focus and taps never land
+ * on a page that is off screen.
+ */
+export function SwipePager({
+  index,
+  onSettle,
+  onOffset,
+  animate,
+  labelledBy,
+  pageIds,
+  className,
+  children,
+}: SwipePagerProps): ReactElement {
+  const ref = useRef<ScrollerElement | null>(null);
+  const latest = useRef({ index, onSettle, onOffset, count: children.length });
+  useLayoutEffect(() => {
+    latest.current = { index, onSettle, onOffset, count: children.length };
+  });
+
+  // Follow the parent's page unless the strip already rests there (it does after a swipe).
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || el.clientWidth <= 0) return;
+    if (pageAt(el.scrollLeft, el.clientWidth, children.length) !== index) moveTo(el, index, animate);
+  }, [index, animate, children.length]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let frame = 0;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const { count, onSettle: report } = latest.current;
+      if (el.clientWidth <= 0) return;
+      report(pageAt(el.scrollLeft, el.clientWidth, count));
+    };
+    const hasScrollEnd = 'onscrollend' in el;
+    const onScroll = () => {
+      if (latest.current.onOffset && !frame) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          if (el.clientWidth > 0) latest.current.onOffset?.(el.scrollLeft / el.clientWidth);
+        });
+      }
+      if (!hasScrollEnd) {
+        clearTimeout(settleTimer);
+        settleTimer = setTimeout(settle, 150);
+      }
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', settle);
+    // A hidden tab has no width; when it shows again (or the window turns) the strip returns to its page.
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (el.clientWidth <= 0) return;
+            moveTo(el, latest.current.index, false);
+            latest.current.onOffset?.(latest.current.index);
+          });
+    resize?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
+      resize?.disconnect();
+      cancelAnimationFrame(frame);
+      clearTimeout(settleTimer);
+    };
+  }, []);
+
+  return (
+    <div ref={ref} className={className ? `swipe-pager ${className}` : 'swipe-pager'}>
+      {children.map((page, i) => (
+        <div
+          key={pageIds[i]}
+          id={pageIds[i]}
+          className="swipe-pager__page"
+          role="tabpanel"
+          aria-labelledby={labelledBy[i]}
+          inert={i !== index}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
