@@ -121,6 +121,41 @@ try {
     rows.push([`team screen tap to next frame, median (${tap.taps} taps, 4x CPU slowdown)`, `${tap.medianMs.toFixed(1)} ms`]);
     rows.push(['team screen tap to next frame, worst', `${tap.worstMs.toFixed(1)} ms`]);
   }
+
+  // Lighthouse (mobile) on the start page.
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    const chrome = await chromeLauncher.launch({
+      chromePath: findChromium(),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(baseURL, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      const cats = result?.lhr.categories ?? {};
+      const score = (c) => (c?.score == null ? 'n/a' : String(Math.round(c.score * 100)));
+      rows.push(['Lighthouse performance (mobile)', score(cats.performance)]);
+      rows.push(['Lighthouse accessibility', score(cats.accessibility)]);
+      rows.push(['Lighthouse best practices', score(cats['best-practices'])]);
+    } finally {
+      await chrome.kill();
+    }
+  } catch (error) {
+    rows.push(['Lighthouse', `not run: ${error instanceof Error ? error.message : String(error)}`]);
+  }
 } finally {
   await browser?.close();
   try {
