@@ -1,16 +1,20 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { lazy, useEffect, useState, type ReactElement } from 'react';
 import { FirstTime } from './constance/firsttime';
 import { setCustomeTheme, useThemeData } from './constance/themeStore';
 import { AllCoustomTheme, cssColor, type Color } from './constance/themes';
 import { IonApp } from './ionic';
 import { LoginScreen } from './modules/login/LoginScreen';
-import { OtpValidationScreen } from './modules/login/OtpValidationScreen';
-import { TabScreen } from './modules/home/TabScreen';
 import { SplashScreen } from './modules/splash/SplashScreen';
 import { navCoordinator } from './navigation/coordinator';
 import { NavStack } from './navigation/NavStack';
 import type { RouteTable } from './navigation/stack';
 import { setStatusBarStyle } from './platform/device';
+
+// Only the splash and the login screen are in the first load; the rest arrives on demand.
+const OtpValidationScreen = lazy(() =>
+  import('./modules/login/OtpValidationScreen').then((m) => ({ default: m.OtpValidationScreen })),
+);
+const TabScreen = lazy(() => import('./modules/home/TabScreen').then((m) => ({ default: m.TabScreen })));
 
 function buildRoutes(): RouteTable {
   return {
