@@ -1,14 +1,304 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
+import { useState, type ReactElement } from 'react';
+import { close, copyOutline, createOutline } from 'ionicons/icons';
+import { CreateTeamType } from '../../bloc/teamTapBloc';
+import { ConstanceData, assetUrl } from '../../constance/constance';
+import { IonContent, IonIcon, IonModal, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
-import { TitleBar } from '../../widgets/titleBar';
+import { useNavigator } from '../../navigation/stack';
+import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
+import { ContestCodeScreen } from './ContestCodeScreen';
+import { CreateContestScreen } from './CreateContestScreen';
+import { ContestTitleRow } from './ContestTitleRow';
+import { CreateTeamButton } from './CreateTeamButton';
+import { InsideContest } from './InsideContest';
+import { MatchHadder } from './MatchHadder';
+import './ContestsScreen.css';
 
-/** Placeholder page until this screen is built. */
+interface ContestRow {
+  prizePool: string;
+  entry: string;
+  spotsLeft: string;
+  rightNote: string;
+  winners: string;
+  filled: number;
+}
+
+/** Every section shows the same three contests. */
+const CONTESTS: readonly ContestRow[] = [
+  { prizePool: '₹1000', entry: '₹575', spotsLeft: '2', rightNote: '1 spot', winners: '1', filled: 0.2 },
+  { prizePool: '₹200', entry: '₹225', spotsLeft: '3', rightNote: '', winners: '2', filled: 0.5 },
+  { prizePool: '₹100', entry: '₹55', spotsLeft: '1', rightNote: '1 spot', winners: '3', filled: 0.8 },
+];
+const SECTION_COUNT = 4;
+
+const TABS = ['Contest', 'My contest', 'My Team'] as const;
+type Tab = (typeof TABS)[number];
+
+/** The contests of one match: open contests, the user's contests and teams. */
 export function ContestsScreen(props: MatchSummary): ReactElement {
+  const { seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText } = props;
+  const navigator = useNavigator();
+  const [tab, setTab] = useState<Tab>('Contest');
+  const [showDialog, setShowDialog] = useState(false);
+  // The user's teams for this match; nothing fills it yet.
+  const [teams] = useState<string[]>([]);
+
+  const openDetails = () => void navigator.push(() => <InsideContest />);
+  const setshowDialog = () => setShowDialog(true);
+  const openCode = () => void navigator.pushDialog(() => <ContestCodeScreen />);
+  const openCreateContest = () =>
+    void navigator.pushDialog(() => (
+      <CreateContestScreen
+        teamName1={teamName1}
+        teamLogo1={teamLogo1}
+        teamName2={teamName2}
+        teamLogo2={teamLogo2}
+        timeText={timeText}
+      />
+    ));
+  const openCreateTeam = () =>
+    void navigator.pushDialog(() => <CreateTeamScreen createTeamType={CreateTeamType.createTeam} />);
+
+  const contestnt = (row: ContestRow, key: string) => (
+    <div className="contests-screen__row" key={key}>
+      <button
+        type="button"
+        className="contests-screen__row-open ion-activatable"
+        aria-label={`Contest details, Prize Pool ${row.prizePool}, Winners ${row.winners}`}
+        onClick={openDetails}
+      >
+        <IonRippleEffect />
+      </button>
+      <div className="contests-screen__row-top">
+        <div className="contests-screen__figure">
+          <span className="contests-screen__caption">Prize Pool</span>
+          <span className="contests-screen__value">{row.prizePool}</span>
+        </div>
+        <div className="contests-screen__figure contests-screen__figure--center">
+          <span className="contests-screen__caption">Winners</span>
+          <span className="contests-screen__value contests-screen__value--primary">{row.winners}</span>
+        </div>
+        <div className="contests-screen__figure contests-screen__figure--end">
+          <span className="contests-screen__caption">Entry</span>
+          <button
+            type="button"
+            className="contests-screen__entry"
+            aria-label={`Entry ${row.entry}`}
+            onClick={setshowDialog}
+          >
+            {row.entry}
+          </button>
+        </div>
+      </div>
+      <div
+        className="contests-screen__bar"
+        role="progressbar"
+        aria-label="Spots filled"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(row.filled * 100)}
+      >
+        <span className="contests-screen__bar-fill" style={{ width: `${row.filled * 100}%` }} />
+      </div>
+      <div className="contests-screen__spots">
+        <span>{`${row.spotsLeft} spot left`}</span>
+        <span>{row.rightNote}</span>
+      </div>
+      <div className="contests-screen__strip">
+        <img src={assetUrl(ConstanceData.prize)} alt="Prize" />
+        <img src={assetUrl(ConstanceData.guaranteed)} alt="Guaranteed" />
+      </div>
+    </div>
+  );
+
+  const contestBody = (
+    <div className="contests-screen__body">
+      <div className="contests-screen__list">
+        {Array.from({ length: SECTION_COUNT }, (_, index) => (
+          <section className="contests-screen__section" key={index} aria-labelledby={`contest-section-${index}`}>
+            <div className="contests-screen__section-header">
+              <h2 id={`contest-section-${index}`}>{`Contest Number ${index}`}</h2>
+              <p>The Ultimate Face Off</p>
+            </div>
+            <div className="contests-screen__rows">
+              {CONTESTS.map((row, rowIndex) => contestnt(row, `${index}-${rowIndex}`))}
+            </div>
+          </section>
+        ))}
+      </div>
+      <div className="contests-screen__capsules">
+        <button type="button" className="contests-screen__capsule" onClick={openCode}>
+          Enter Contest Code
+        </button>
+        <button type="button" className="contests-screen__capsule" onClick={openCreateContest}>
+          Create a Contest
+        </button>
+      </div>
+    </div>
+  );
+
+  const myContestBody = (
+    <div className="contests-screen__body contests-screen__mine">
+      <p className="contests-screen__mine-text">You have not joined a contest yet!</p>
+      <img className="contests-screen__mine-picture" src={assetUrl(ConstanceData.g1)} alt="" />
+      <p className="contests-screen__mine-text">What are you waiting for</p>
+      <button type="button" className="contests-screen__join" onClick={() => void navigator.pop()}>
+        JOIN CONTEST
+      </button>
+    </div>
+  );
+
+  const contestsListData = () => (
+    <>
+      <div className="contests-screen__tabs" role="tablist">
+        {TABS.map((title) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={tab === title}
+            className={`contests-screen__tab${tab === title ? ' contests-screen__tab--selected' : ''}`}
+            onClick={() => setTab(title)}
+          >
+            {title}
+            <span className="contests-screen__tab-bar" />
+          </button>
+        ))}
+      </div>
+      <div className="contests-screen__panel" role="tabpanel" aria-label={tab}>
+        {tab === 'Contest' && contestBody}
+        {tab === 'My contest' && myContestBody}
+        {tab === 'My Team' && <MyTeamSample />}
+      </div>
+    </>
+  );
+
   return (
     <>
-      <TitleBar title={props.seriesName} back={true} />
-      <IonContent />
+      <ContestTitleRow
+        title={seriesName}
+        titleStyle="series"
+        end={<img className="contests-screen__wallet" src={assetUrl(ConstanceData.wallet)} alt="Wallet" />}
+      />
+      <IonContent className="contests-screen" scrollY={false}>
+        <div className="contests-screen__column">
+          <MatchHadder
+            teamName1={teamName1}
+            teamLogo1={teamLogo1}
+            teamName2={teamName2}
+            teamLogo2={teamLogo2}
+            timeText={timeText}
+          />
+          {contestsListData()}
+        </div>
+        {tab !== 'My contest' && (
+          <div className="contests-screen__create-team">
+            <CreateTeamButton teamCount={teams.length} onCreateTeam={openCreateTeam} />
+          </div>
+        )}
+        <IonModal className="contests-screen__dialog" isOpen={showDialog} onDidDismiss={() => setShowDialog(false)}>
+          <JoinConfirmation onClose={() => setShowDialog(false)} />
+        </IonModal>
+      </IonContent>
     </>
+  );
+}
+
+/** The join confirmation: the same amounts whichever contest opened it. */
+function JoinConfirmation({ onClose }: { onClose: () => void }): ReactElement {
+  return (
+    <div className="contests-screen__dialog-box" role="dialog" aria-labelledby="join-confirmation-title">
+      <div className="contests-screen__dialog-head">
+        <div>
+          <h2 id="join-confirmation-title" className="contests-screen__dialog-title">
+            CONFIRMATION
+          </h2>
+          <p className="contests-screen__dialog-balance">Unutilized Balance + Winning = ₹1000</p>
+        </div>
+        <button type="button" className="contests-screen__dialog-close" aria-label="Close" onClick={onClose}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="contests-screen__dialog-line">
+        <span>Entry</span>
+        <span className="contests-screen__dialog-amount">₹575</span>
+      </div>
+      <div className="contests-screen__dialog-line">
+        <span>Usable Cash Bonus</span>
+        <span className="contests-screen__dialog-amount">-₹0</span>
+      </div>
+      <hr className="contests-screen__dialog-divider" />
+      <div className="contests-screen__dialog-line contests-screen__dialog-line--pay">
+        <span>To Pay</span>
+        <span>₹575</span>
+      </div>
+      <button type="button" className="contests-screen__dialog-join" onClick={onClose}>
+        JOIN CONTEST
+      </button>
+      <p className="contests-screen__dialog-terms">By joining this contest, you accept Zandor&apos;s T&amp;C.</p>
+    </div>
+  );
+}
+
+interface SamplePlayer {
+  picture: string;
+  name: string;
+  badge: 'C' | 'VC';
+}
+
+const CAPTAIN: SamplePlayer = { picture: ConstanceData.starPlayer2, name: 'M Oostwal', badge: 'C' };
+const VICE_CAPTAIN: SamplePlayer = { picture: ConstanceData.starPlayer1, name: 'H Brandwacht', badge: 'VC' };
+const ROLE_COUNTS: readonly [string, number][] = [
+  ['Wk', 4],
+  ['BAT', 3],
+  ['AR', 1],
+  ['BOWEL', 3],
+];
+
+/** The sample team card of the "My Team" tab. */
+function MyTeamSample(): ReactElement {
+  const player = (p: SamplePlayer) => (
+    <div className="contests-screen__player">
+      <img className="contests-screen__player-photo" src={assetUrl(p.picture)} alt="" />
+      <span className="contests-screen__player-name">{p.name}</span>
+      <span className="contests-screen__player-badge" aria-label={p.badge === 'C' ? 'Captain' : 'Vice-captain'}>
+        {p.badge}
+      </span>
+    </div>
+  );
+  return (
+    <div className="contests-screen__body contests-screen__team">
+      <p className="contests-screen__team-warning">
+        <span className="contests-screen__team-dot" aria-hidden="true" />4 player not announced in lineups
+      </p>
+      <article className="contests-screen__team-card" aria-label="Rahul Sharma (T1)">
+        <div className="contests-screen__team-ground">
+          <img className="contests-screen__team-ground-picture" src={assetUrl(ConstanceData.cricketGround)} alt="" />
+          <div className="contests-screen__team-band" />
+          <div className="contests-screen__team-head">
+            <span className="contests-screen__team-title">Rahul Sharma (T1)</span>
+            <IonIcon icon={createOutline} aria-hidden="true" />
+            <IonIcon icon={copyOutline} aria-hidden="true" />
+          </div>
+          <div className="contests-screen__team-row">
+            <div className="contests-screen__team-side">
+              <span>SIN</span>
+              <span>4</span>
+            </div>
+            <div className="contests-screen__team-side">
+              <span>DHA</span>
+              <span>4</span>
+            </div>
+            {player(CAPTAIN)}
+            {player(VICE_CAPTAIN)}
+          </div>
+        </div>
+        <div className="contests-screen__team-roles">
+          {ROLE_COUNTS.map(([role, count]) => (
+            <span key={role}>{`${role} ${count}`}</span>
+          ))}
+        </div>
+      </article>
+    </div>
   );
 }

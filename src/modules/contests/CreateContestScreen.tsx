@@ -1,13 +1,134 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
+import type { MatchSummary } from '../../models/matchSummary';
+import { actionButton, digitsOnly } from './contestRules';
+import { useSnackBar } from './ContestSnackBar';
+import { ContestTitleRow } from './ContestTitleRow';
+import { CreateContestForm } from './createContestForm';
+import { blurOutsideFields } from './fieldFocus';
+import { MatchHadder } from './MatchHadder';
+import './CreateContestScreen.css';
 
-/** Placeholder page until this screen is built. */
-export function CreateContestScreen(): ReactElement {
+type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
+
+type InputEl = HTMLIonInputElement;
+
+/** Digits only, at most `maxLength` of them; hands on the text only when it changed. */
+function numberField(maxLength: number, onText: (text: string) => void) {
+  let last = '';
+  return (event: CustomEvent<{ value?: string | null }>) => {
+    const el = event.target as InputEl;
+    const raw = event.detail.value ?? '';
+    const clean = digitsOnly(raw, maxLength);
+    if (clean !== raw) el.value = clean;
+    if (clean === last) return;
+    last = clean;
+    onText(clean);
+  };
+}
+
+/** Sets up a private contest and works out its entry fee per team. */
+export function CreateContestScreen({
+  teamName1,
+  teamLogo1,
+  teamName2,
+  teamLogo2,
+  timeText,
+}: CreateContestProps): ReactElement {
+  const { showInSnackBar, snackBar } = useSnackBar();
+  const [form] = useState(() => new CreateContestForm(showInSnackBar));
+  const state = useSyncExternalStore(form.subscribe, () => form.state);
+  const nameRef = useRef<InputEl | null>(null);
+  const [onAmount] = useState(() => numberField(5, (text) => form.setWinningAmountText(text)));
+  const [onSize] = useState(() => numberField(3, (text) => form.setContestSizeText(text)));
+
+  useEffect(() => () => form.dispose(), [form]);
+
+  useEffect(() => {
+    // Focus once the page has slid in, so the keyboard opens over a settled page.
+    const timer = setTimeout(() => void nameRef.current?.setFocus(), 320);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const button = actionButton(state.entryFee, state.calculating);
+
+  const contestsData = () => (
+    <div className="create-contest__form">
+      <IonInput
+        ref={nameRef}
+        className="create-contest__input"
+        label="Contest Name"
+        labelPlacement="floating"
+        inputmode="email"
+        autocapitalize="off"
+        spellcheck={false}
+        enterkeyhint="next"
+        onIonInput={(event) => form.setContestName(event.detail.value ?? '')}
+      />
+      <IonInput
+        className="create-contest__input"
+        label="winning amount (Rs)."
+        labelPlacement="floating"
+        inputmode="numeric"
+        pattern="[0-9]*"
+        maxlength={5}
+        enterkeyhint="next"
+        onIonInput={onAmount}
+      />
+      <p className="create-contest__hint">Min 0</p>
+      <IonInput
+        className="create-contest__input"
+        label="Contest size."
+        labelPlacement="floating"
+        inputmode="numeric"
+        pattern="[0-9]*"
+        maxlength={3}
+        enterkeyhint="done"
+        onIonInput={onSize}
+      />
+      <p className="create-contest__hint">Min 2</p>
+      <hr className="create-contest__divider" />
+      <p className="create-contest__entry" aria-live="polite">
+        <span className="create-contest__entry-label">Entry Per Team</span>
+        {state.calculating ? (
+          <span className="create-contest__spinner" role="progressbar" aria-label="Calculating entry" />
+        ) : (
+          state.entryText !== '' && <span className="create-contest__entry-value">{`:  ₹ ${state.entryText}`}</span>
+        )}
+      </p>
+      <p className="create-contest__explain">{'Entry is calculated based on total prize \n amount & contest size.'}</p>
+    </div>
+  );
+
   return (
     <>
-      <TitleBar title={'Create Contest'} back={true} />
-      <IonContent />
+      <ContestTitleRow title="Make your own Contest" titleStyle="form" />
+      <IonContent className="create-contest" scrollY={false}>
+        <div className="create-contest__layout" onPointerDown={blurOutsideFields}>
+          <MatchHadder
+            teamName1={teamName1}
+            teamLogo1={teamLogo1}
+            teamName2={teamName2}
+            teamLogo2={teamLogo2}
+            timeText={timeText}
+            variant="divided"
+          />
+          <div className="create-contest__scroll">{contestsData()}</div>
+          <div className="create-contest__space" />
+          <div className="create-contest__action-row">
+            <button
+              type="button"
+              className={`create-contest__action ion-activatable${button.faded ? ' create-contest__action--faded' : ''}`}
+              aria-disabled={button.faded}
+              onClick={() => form.tapAction()}
+            >
+              {button.caption}
+              <IonRippleEffect />
+            </button>
+          </div>
+          {snackBar}
+        </div>
+      </IonContent>
     </>
   );
 }
