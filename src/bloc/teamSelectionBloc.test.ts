@@ -280,6 +280,7 @@ describe('rule 5: slots running short', () => {
     ['9 picked, no all-rounder: nobody named yet', { wk: 1, bat: 3, ar: 0, bowl: 5 }, undefined, []],
     ['10 picked, no all-rounder', { wk: 1, bat: 4, ar: 0, bowl: 5 }, ar, [ar]],
     ['8 picked, 2 bowlers 1 batsman short', { wk: 1, bat: 2, ar: 3, bowl: 2 }, bat, [bat, bowl]],
+    ['9 picked, shortfalls equal the free slots: only short roles', { wk: 0, bat: 2, ar: 3, bowl: 4 }, wk, [wk, bat]],
     ['11 picked: no free slot', { wk: 1, bat: 4, ar: 3, bowl: 3 }, undefined, []],
   ])('%s', (_, counts, role, list) => {
     const { engine, mark } = setup();
@@ -536,7 +537,10 @@ describe('rule 7: captain and vice-captain', () => {
     ],
   ] as const)('%s', (_, steps, captains, vices) => {
     const { engine } = setup();
-    for (const [kind, pid] of steps) kind === 'C' ? engine.setCaptain(pid) : engine.setViceCaptain(pid);
+    for (const [kind, pid] of steps) {
+      if (kind === 'C') engine.setCaptain(pid);
+      else engine.setViceCaptain(pid);
+    }
     expect(engine.allPlayerList.filter((p) => p.isC).map((p) => p.pid)).toEqual(captains);
     expect(engine.allPlayerList.filter((p) => p.isVC).map((p) => p.pid)).toEqual(vices);
     expect(engine.getSelectedPlayerCount()).toBe(0);
@@ -545,16 +549,16 @@ describe('rule 7: captain and vice-captain', () => {
 
 describe('rule 8: sorting', () => {
   const mixed = () => [
-    player(1, 'bowl', 'A', 8, 'b1'),
-    player(2, 'bat', 'A', 9, 't1'),
-    player(3, 'bowl', 'A', 10, 'b2'),
-    player(4, 'coach', 'A', 9, 'x'),
-    player(5, 'bowl', 'A', 8, 'b3'),
-    player(6, 'WK', 'A', 8, 'k1'),
-    player(7, 'bat', 'A', 9, 't2'),
-    player(8, 'All', 'A', 10, 'a1'),
-    player(9, 'bowl', 'A', 10, 'b4'),
-    player(10, 'bat', 'A', 8, 't3'),
+    player(50, 'bowl', 'A', 8, 'b1'),
+    player(3, 'bat', 'A', 9, 't1'),
+    player(41, 'bowl', 'A', 10, 'b2'),
+    player(7, 'coach', 'A', 9, 'x'),
+    player(12, 'bowl', 'A', 8, 'b3'),
+    player(30, 'WK', 'A', 8, 'k1'),
+    player(2, 'bat', 'A', 9, 't2'),
+    player(19, 'All', 'A', 10, 'a1'),
+    player(5, 'bowl', 'A', 10, 'b4'),
+    player(44, 'bat', 'A', 8, 't3'),
   ];
   const titles = (e: TeamSelectionBloc) => e.allPlayerList.map((p) => p.title);
 
@@ -574,6 +578,28 @@ describe('rule 8: sorting', () => {
     for (let i = 0; i < 5; i++) engine.setAssendingAndDesandingList();
     expect(engine.assending).toBe(false);
     expect(titles(engine)).toEqual(['k1', 't1', 't2', 't3', 'a1', 'b2', 'b4', 'b1', 'b3']);
+  });
+
+  it('the canned squad keeps squad order among equal credits through re-sorts', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const squadOrder = (await new ApiProvider().getTeamData()).player_list!;
+    vi.restoreAllMocks();
+    const { engine } = setup([...squadOrder]);
+    for (let turn = 0; turn < 3; turn++) {
+      for (const role of allRoles) {
+        const group = engine.getTypeList(role);
+        for (let i = 1; i < group.length; i++) {
+          const [a, b] = [group[i - 1], group[i]];
+          const sign = engine.assending ? 1 : -1;
+          expect(sign * (b.fantasy_player_rating! - a.fantasy_player_rating!)).toBeGreaterThanOrEqual(0);
+          if (a.fantasy_player_rating === b.fantasy_player_rating) {
+            expect(squadOrder.indexOf(a)).toBeLessThan(squadOrder.indexOf(b));
+          }
+        }
+      }
+      engine.setAssendingAndDesandingList();
+    }
+    expect(engine.allPlayerList).toHaveLength(31);
   });
 
   it('setAssendingList changes nothing', () => {
