@@ -93,7 +93,9 @@ export function contestsListData({ selected, select, idBase }: TabsState): React
                 <li
                   key={row.title}
                   className={
-                    row.highlighted ? 'standing-result__board-row standing-result__board-row--mine' : 'standing-result__board-row'
+                    row.highlighted
+                      ? 'standing-result__board-row standing-result__board-row--mine'
+                      : 'standing-result__board-row'
                   }
                 >
                   <AvatarImage

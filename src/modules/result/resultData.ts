@@ -48,7 +48,10 @@ export interface ScorePart {
 }
 
 /** The fixed innings of the score line, with the blanks the line is drawn with. */
-export function scoreLine({ teamName1, teamName2 }: Pick<MatchSummary, 'teamName1' | 'teamName2'>): [ScorePart, ScorePart] {
+export function scoreLine({
+  teamName1,
+  teamName2,
+}: Pick<MatchSummary, 'teamName1' | 'teamName2'>): [ScorePart, ScorePart] {
   return [
     { score: `${teamName1}  213-10`, overs: ' (49.5)' },
     { score: `${teamName2}    224-8`, overs: '  (50)' },

@@ -65,11 +65,7 @@ export function StandingScree(): ReactElement {
               {title}
             </button>
           ))}
-          <span
-            ref={indicator}
-            className="standing-screen__indicator"
-            aria-hidden="true"
-          />
+          <span ref={indicator} className="standing-screen__indicator" aria-hidden="true" />
         </div>
       </IonHeader>
       <IonContent scrollY={false} className="standing-screen">

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { pageAt } from './pagerMath';
+import { SwipePager } from './swipePager';
+
+describe('pageAt', () => {
+  it.each([
+    [0, 360, 3, 0],
+    [179, 360, 3, 0],
+    [181, 360, 3, 1],
+    [720, 360, 3, 2],
+    [900, 360, 3, 2], // overscroll past the last page
+    [-40, 360, 3, 0],
+    [500, 0, 3, 0], // hidden pager: no width
+  ])('offset %i on pages %i wide (%i pages) rests on page %i', (left, width, count, page) => {
+    expect(pageAt(left, width, count)).toBe(page);
+  });
+});
+
+/** jsdom lays nothing out: give the strip a width and let scrollTo move it. */
+function fakeLayout(el: HTMLElement, width: number) {
+  Object.defineProperty(el, 'clientWidth', { configurable: true, value: width });
+  const scrollTo = vi.fn((opts: ScrollToOptions) => {
+    el.scrollLeft = opts.left ?? 0;
+  });
+  el.scrollTo = scrollTo as unknown as typeof el.scrollTo;
+  return scrollTo;
+}
+
+function Harness({ animate, onSettle }: { animate: boolean; onSettle: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setIndex(2)}>
+        third
+      </button>
+      <SwipePager
+        index={index}
+        animate={animate}
+        onSettle={(i) => {
+          onSettle(i);
+          setIndex(i);
+        }}
+        labelledBy={['a', 'b', 'c']}
+        pageIds={['pa', 'pb', 'pc']}
+      >
+        {[<p key="a">one</p>, <p key="b">two</p>, <p key="c">three</p>]}
+      </SwipePager>
+    </>
+  );
+}
+
+describe('SwipePager', () => {
+  it('reports where a swipe settles and keeps off-screen pages inert', () => {
+    const onSettle = vi.fn();
+    const { container } = render(<Harness animate={false} onSettle={onSettle} />);
+    const strip = container.querySelector('.swipe-pager') as HTMLElement;
+    fakeLayout(strip, 360);
+    expect(screen.getByText('two').parentElement).toHaveAttribute('inert');
+
+    strip.scrollLeft = 350;
+    fireEvent.scroll(strip);
+    fireEvent(strip, new Event('scrollend'));
+
+    expect(onSettle).toHaveBeenLastCalledWith(1);
+    expect(screen.getByText('two').parentElement).not.toHaveAttribute('inert');
+    expect(screen.getByText('one').parentElement).toHaveAttribute('inert');
+  });
+
+  it.each([
+    [false, 'instant'],
+    [true, 'smooth'],
+  ] as const)('a new page from the parent moves the strip (animate %s: %s)', (animate, behavior) => {
+    const { container } = render(<Harness animate={animate} onSettle={() => {}} />);
+    const scrollTo = fakeLayout(container.querySelector('.swipe-pager') as HTMLElement, 360);
+    fireEvent.click(screen.getByRole('button', { name: 'third' }));
+    expect(scrollTo).toHaveBeenCalledWith({ left: 720, behavior });
+  });
+});
