@@ -1,13 +1,160 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ApiProvider } from '../../api/apiProvider';
+import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
+import type { UserData } from '../../models/userData';
+import { createCheckout } from '../../platform/checkout';
+import {
+  EVENT_EXTERNAL_WALLET,
+  EVENT_PAYMENT_ERROR,
+  EVENT_PAYMENT_SUCCESS,
+  type CheckoutClient,
+  type ExternalWalletResponse,
+  type PaymentFailureResponse,
+  type PaymentSuccessResponse,
+} from '../../platform/checkoutContract';
+import { showToast } from '../../platform/toast';
+import { ModalProgress } from '../../widgets/modalProgress';
+import { PaymentHeader } from './PaymentHeader';
+import {
+  AMOUNT_MAX_DIGITS,
+  amountDigits,
+  checkoutAmount,
+  errorToast,
+  OUTCOME_TOAST_MS,
+  paymentOptions,
+  successToast,
+  walletToast,
+} from './paymentRequest';
+import './PymentScreen.css';
 
-/** Placeholder page until this screen is built. */
+const QUICK_AMOUNTS = ['50', '100', '200'] as const;
+
+function _handlePaymentSuccess(response: PaymentSuccessResponse): void {
+  void showToast(successToast(response), OUTCOME_TOAST_MS);
+}
+
+function _handlePaymentError(response: PaymentFailureResponse): void {
+  console.log(response.message);
+  void showToast(errorToast(response), OUTCOME_TOAST_MS);
+}
+
+function _handleExternalWallet(response: ExternalWalletResponse): void {
+  void showToast(walletToast(response), OUTCOME_TOAST_MS);
+}
+
+/** "Add Cash": type or pick an amount and pay it through the checkout. */
 export function PymentScreen(): ReactElement {
+  // The summary starts loading with the screen, so the overlay is up from the first frame.
+  const [isLoading, setIsLoading] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [drawerInfo, setDrawerInfo] = useState<UserData | undefined>(undefined);
+  const client = useRef<CheckoutClient | null>(null);
+  const amountInput = useRef<HTMLIonInputElement | null>(null);
+
+  const getUserData = useCallback(
+    () =>
+      new ApiProvider()
+        .drawerInfoList()
+        .then((response) => {
+          if (response?.data) setDrawerInfo(response.data);
+        })
+        .catch((error: unknown) => console.error('wallet summary', error))
+        .finally(() => setIsLoading(false)),
+    [],
+  );
+
+  // The amount starts as "" (its initial state), then the summary loads and the client is made.
+  useEffect(() => {
+    void getUserData();
+    const checkout = createCheckout();
+    checkout.on(EVENT_PAYMENT_SUCCESS, _handlePaymentSuccess);
+    checkout.on(EVENT_PAYMENT_ERROR, _handlePaymentError);
+    checkout.on(EVENT_EXTERNAL_WALLET, _handleExternalWallet);
+    client.current = checkout;
+    return () => {
+      checkout.clear();
+      client.current = null;
+    };
+  }, [getUserData]);
+
+  const openPaymentOption = async () => {
+    const paise = checkoutAmount(amount);
+    if (paise === undefined) {
+      void showToast('Enter an amount of at least ₹1');
+      return;
+    }
+    try {
+      await client.current?.open(paymentOptions(paise));
+    } catch (error) {
+      // The request carries the merchant key: log the failure's text only.
+      console.error(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const onAmountInput = (event: CustomEvent<{ value?: string | null }>) => {
+    const digits = amountDigits(event.detail.value ?? '');
+    const input = event.target as HTMLIonInputElement;
+    if (input.value !== digits) input.value = digits;
+    setAmount(digits);
+  };
+
   return (
     <>
-      <TitleBar title={'Add Cash'} back={true} />
-      <IonContent />
+      <PaymentHeader title="Add Cash" />
+      <IonContent className="pyment-screen">
+        <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+          {drawerInfo && (
+            <div className="pyment-screen__body">
+              <div className="pyment-screen__balance">
+                <span className="pyment-screen__balance-label">Current Balance</span>
+                <span className="pyment-screen__balance-value">₹720</span>
+              </div>
+              <div className="pyment-screen__divider" />
+              <p className="pyment-screen__label" id="pyment-screen-amount-label">
+                Add amount
+              </p>
+              <div className="pyment-screen__field">
+                <IonInput
+                  ref={amountInput}
+                  className="pyment-screen__input"
+                  aria-labelledby="pyment-screen-amount-label"
+                  inputmode="numeric"
+                  type="text"
+                  maxlength={AMOUNT_MAX_DIGITS}
+                  autofocus
+                  value={amount}
+                  onIonInput={onAmountInput}
+                >
+                  <span slot="start" className="pyment-screen__prefix" aria-hidden="true">
+                    ₹
+                  </span>
+                </IonInput>
+              </div>
+              <div className="pyment-screen__quick">
+                {QUICK_AMOUNTS.map((value) => (
+                  <button
+                    key={value}
+                    type="button"
+                    className="pyment-screen__quick-button ion-activatable"
+                    onClick={() => setAmount(value)}
+                  >
+                    ₹{value}
+                    <IonRippleEffect />
+                  </button>
+                ))}
+              </div>
+              <button
+                type="button"
+                className="pyment-screen__add ion-activatable"
+                onClick={() => void openPaymentOption()}
+              >
+                Add cash
+                <IonRippleEffect />
+              </button>
+            </div>
+          )}
+        </ModalProgress>
+      </IonContent>
     </>
   );
 }

@@ -1,13 +1,130 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { useCallback, useEffect, useState, type MouseEvent, type ReactElement } from 'react';
+import { checkmark } from 'ionicons/icons';
+import { ApiProvider } from '../../api/apiProvider';
+import { IonContent, IonIcon, IonInput, IonRippleEffect } from '../../ionic';
+import type { AccountDetail } from '../../models/bankListResponseData';
+import type { UserData } from '../../models/userData';
+import { ModalProgress } from '../../widgets/modalProgress';
+import { PaymentHeader } from './PaymentHeader';
+import { amountDigits } from './paymentRequest';
+import { useSnackBar } from './SnackBar';
+import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
+import './WithdrawScreen.css';
 
-/** Placeholder page until this screen is built. */
+/** Ask for winnings to be paid to one of the approved bank accounts. */
 export function WithdrawScreen(): ReactElement {
+  // The data starts loading with the screen, so the overlay is up from the first frame.
+  const [isLoading, setIsLoading] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [accounts, setAccounts] = useState<AccountDetail[]>([]);
+  const [userData, setUserData] = useState<UserData | undefined>(undefined);
+  const [showInSnackBar, snackBar] = useSnackBar();
+
+  const getBankData = useCallback(() => {
+    const api = new ApiProvider();
+    // The approved accounts are the ones a payout can go to.
+    return Promise.resolve()
+      .then(() => {
+        const profile = api.getProfile();
+        if (profile.data) setUserData(profile.data);
+        return api.bankListApprovedResponseData();
+      })
+      .then((list) => setAccounts(list.account_detail ?? []))
+      .catch((error: unknown) => console.error('withdraw data', error))
+      .finally(() => setIsLoading(false));
+  }, []);
+
+  useEffect(() => {
+    void getBankData();
+  }, [getBankData]);
+
+  const onAccountTap = (bankAccountId: string | undefined) => {
+    getSetData(accounts, bankAccountId);
+    setAccounts([...accounts]);
+  };
+
+  const clickPayment = () => {
+    const check = checkWithdrawal(accounts, amount);
+    if (check.ok) showInSnackBar(requestedText(check), 'info');
+    else showInSnackBar(check.message);
+  };
+
+  const onAmountInput = (event: CustomEvent<{ value?: string | null }>) => {
+    const digits = amountDigits(event.detail.value ?? '');
+    const input = event.target as HTMLIonInputElement;
+    if (input.value !== digits) input.value = digits;
+    setAmount(digits);
+  };
+
+  // A tap outside any control closes the keyboard.
+  const onBackgroundTap = (event: MouseEvent) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('button, input, ion-input, a')) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+
+  const bodyHidden = isLoading && !userData;
+
   return (
     <>
-      <TitleBar title={'Withdraw'} back={true} />
-      <IonContent />
+      <PaymentHeader title="Withdraw" />
+      <IonContent className="withdraw-screen">
+        <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+          {!bodyHidden && (
+            <div className="withdraw-screen__body" onClick={onBackgroundTap}>
+              <div className="withdraw-screen__winnings">
+                <span className="withdraw-screen__winnings-label">Your Winnings Prices</span>
+                <span className="withdraw-screen__winnings-value">{winningsText(userData)}</span>
+              </div>
+              <div className="withdraw-screen__divider" />
+              <div role="group" aria-label="Bank accounts">
+                {accounts.map((account) => (
+                  <button
+                    key={account.bank_account_id}
+                    type="button"
+                    className="withdraw-screen__account ion-activatable"
+                    aria-pressed={account.isSelected}
+                    onClick={() => onAccountTap(account.bank_account_id)}
+                  >
+                    <span
+                      className={`withdraw-screen__mark${account.isSelected ? ' withdraw-screen__mark--on' : ''}`}
+                      aria-hidden="true"
+                    >
+                      <IonIcon icon={checkmark} />
+                    </span>
+                    <span className="withdraw-screen__account-text">
+                      <span>{account.branch_name}</span>
+                      <span>A/C {account.account_no}</span>
+                    </span>
+                    <IonRippleEffect />
+                  </button>
+                ))}
+              </div>
+              <div className="withdraw-screen__field">
+                <IonInput
+                  className="withdraw-screen__input"
+                  aria-label="Withdraw amount"
+                  inputmode="numeric"
+                  type="text"
+                  autofocus
+                  value={amount}
+                  onIonInput={onAmountInput}
+                >
+                  <span slot="start" className="withdraw-screen__prefix" aria-hidden="true">
+                    ₹
+                  </span>
+                </IonInput>
+              </div>
+              <p className="withdraw-screen__hint">min ₹200 &amp; max ₹10,000 allowed per day</p>
+              <button type="button" className="withdraw-screen__confirm ion-activatable" onClick={clickPayment}>
+                Add cash
+                <IonRippleEffect />
+              </button>
+            </div>
+          )}
+        </ModalProgress>
+        {snackBar}
+      </IonContent>
     </>
   );
 }

@@ -1,0 +1,48 @@
+import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { add } from 'ionicons/icons';
+import { IonIcon, IonRippleEffect } from '../../ionic';
+import { useNavigator } from '../../navigation/stack';
+import { ModalProgress } from '../../widgets/modalProgress';
+import { ADDBankAccount } from './ADDBankAccount';
+import './BankAccountVerificationScreen.css';
+
+/** The "Acount" page of the verification hub: a hint, and the way to add an account. */
+export function BankAccountVerificationScreen(): ReactElement {
+  const navigator = useNavigator();
+  const [isLoading, setIsLoading] = useState(false);
+  const [bodyHidden, setBodyHidden] = useState(true);
+
+  useLayoutEffect(() => {
+    const getPancardData = () => {
+      setIsLoading(true);
+      setIsLoading(false);
+      setBodyHidden(false);
+    };
+    getPancardData();
+  }, []);
+
+  return (
+    <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+      <div className="bank-verification">
+        {!bodyHidden && (
+          <p className="bank-verification__hint">
+            please! you first verify your both
+            <br />
+            pan and email detail
+          </p>
+        )}
+        <button
+          type="button"
+          className="bank-verification__add ion-activatable"
+          aria-label="Add Bank Account"
+          onClick={async () => {
+            await navigator.push(() => <ADDBankAccount />);
+          }}
+        >
+          <IonIcon icon={add} aria-hidden="true" />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      </div>
+    </ModalProgress>
+  );
+}

@@ -1,0 +1,51 @@
+import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { checkmark } from 'ionicons/icons';
+import { showToast } from '../../platform/toast';
+import { ModalProgress } from '../../widgets/modalProgress';
+import { VerifyButton, VerifyField } from './verificationParts';
+import './EmailVerificationScreen.css';
+
+export const SAMPLE_MOBILE = '9876543210';
+export const SAMPLE_EMAIL = 'dario.quenby@zandor.example';
+const VERIFIED_NOTE = 'Your E-mail and Mobile Number are Verified.';
+
+/** The "Phone/Email" page of the verification hub: the number and address, both verified. */
+export function EmailVerificationScreen(): ReactElement {
+  const [isLoading, setIsLoading] = useState(false);
+  const [bodyHidden, setBodyHidden] = useState(true);
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+
+  // Both steps land before the first paint, so the page is drawn filled.
+  useLayoutEffect(() => {
+    const getPancardData = () => {
+      setIsLoading(true);
+      setMobile(SAMPLE_MOBILE);
+      setEmail(SAMPLE_EMAIL);
+      setIsLoading(false);
+      setBodyHidden(false);
+    };
+    getPancardData();
+  }, []);
+
+  return (
+    <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+      {!bodyHidden && (
+        <div className="email-verification">
+          <div className="email-verification__fields">
+            <VerifyField label="Mobile No" value={mobile} onChange={setMobile} />
+            <VerifyField label="Emial" value={email} onChange={setEmail} />
+            <p className="email-verification__note">{VERIFIED_NOTE}</p>
+          </div>
+          <VerifyButton
+            className="email-verification__verify"
+            icon={checkmark}
+            text="Verify"
+            onClick={() => void showToast(VERIFIED_NOTE)}
+          />
+          <div className="email-verification__end" />
+        </div>
+      )}
+    </ModalProgress>
+  );
+}

@@ -1,0 +1,62 @@
+import type { KeyboardEvent, ReactElement } from 'react';
+import { IonIcon, IonInput, IonRippleEffect } from '../../ionic';
+import './verificationParts.css';
+
+/** The keyboard's done key leaves the field, which closes the keyboard. */
+function leaveOnDone(event: KeyboardEvent): void {
+  if (event.key === 'Enter') (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** A one-line field with a floating label, as the verification pages use. */
+export function VerifyField({
+  label,
+  value,
+  onChange,
+  digitsOnly = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  digitsOnly?: boolean;
+}): ReactElement {
+  return (
+    <IonInput
+      className="verify-field"
+      label={label}
+      labelPlacement="floating"
+      type="text"
+      inputmode={digitsOnly ? 'numeric' : 'text'}
+      enterkeyhint="done"
+      value={value}
+      onKeyDown={leaveOnDone}
+      onIonInput={(event) => {
+        const raw = event.detail.value ?? '';
+        const next = digitsOnly ? raw.replace(/\D/g, '') : raw;
+        const input = event.target as HTMLIonInputElement;
+        if (input.value !== next) input.value = next;
+        onChange(next);
+      }}
+    />
+  );
+}
+
+/** The box button of the verification pages: icon and text on the primary colour. */
+export function VerifyButton({
+  icon,
+  text,
+  onClick,
+  className = '',
+}: {
+  icon?: string;
+  text: string;
+  onClick: () => void;
+  className?: string;
+}): ReactElement {
+  return (
+    <button type="button" className={`verify-button ion-activatable ${className}`.trim()} onClick={onClick}>
+      {icon && <IonIcon icon={icon} aria-hidden="true" className="verify-button__icon" />}
+      <span>{text}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,212 @@
+import { useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { close, flask } from 'ionicons/icons';
+import { IonIcon, IonModal } from '../ionic';
+import {
+  CheckoutEmitter,
+  CheckoutErrorCode,
+  EVENT_EXTERNAL_WALLET,
+  EVENT_PAYMENT_ERROR,
+  EVENT_PAYMENT_SUCCESS,
+  rupeesText,
+  type CheckoutOptions,
+} from './checkoutContract';
+import './checkoutSandbox.css';
+
+/**
+ * An offline stand-in for the gateway: a sheet that shows the request and lets the
+ * user pay, fail or pick an external wallet. Like the real gateway it lives outside
+ * the app's pages and answers through the client's handlers once it has closed.
+ */
+
+export type SandboxChoice = { kind: 'pay' } | { kind: 'fail' } | { kind: 'wallet'; name: string } | { kind: 'cancel' };
+
+/** The failure the sandbox's "Fail" answers with. */
+export const SANDBOX_FAILURE = { code: CheckoutErrorCode.unknownError, message: 'Payment failed in the sandbox' };
+export const SANDBOX_CANCELLED = { code: CheckoutErrorCode.paymentCancelled, message: 'Payment cancelled by user' };
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A payment id of the gateway's form: "pay_" and 14 letters or digits. */
+export function sandboxPaymentId(random: (n: number) => Uint8Array = (n) => crypto.getRandomValues(new Uint8Array(n))): string {
+  return `pay_${Array.from(random(14), (b) => ID_CHARS[b % ID_CHARS.length]).join('')}`;
+}
+
+type Present = (options: CheckoutOptions) => Promise<SandboxChoice>;
+
+/** The client that opened the sheet last; a late answer goes to it. */
+const latest: { client: SandboxCheckout | null } = { client: null };
+
+export class SandboxCheckout extends CheckoutEmitter {
+  constructor(private readonly present: Present = presentSheet) {
+    super();
+  }
+
+  async open(options: CheckoutOptions): Promise<void> {
+    latest.client = this;
+    exposeLateAnswers();
+    const answer = this.present(options);
+    void answer.then((choice) => this.answer(choice));
+  }
+
+  /** Delivers the outcome of a choice, as the gateway would. */
+  answer(choice: SandboxChoice): void {
+    switch (choice.kind) {
+      case 'pay':
+        this.emit(EVENT_PAYMENT_SUCCESS, { paymentId: sandboxPaymentId() });
+        break;
+      case 'fail':
+        this.emit(EVENT_PAYMENT_ERROR, { ...SANDBOX_FAILURE });
+        break;
+      case 'wallet':
+        this.emit(EVENT_EXTERNAL_WALLET, { walletName: choice.name });
+        break;
+      case 'cancel':
+        this.emit(EVENT_PAYMENT_ERROR, { ...SANDBOX_CANCELLED });
+        break;
+    }
+  }
+}
+
+/**
+ * A real gateway may answer after the page that asked has gone. The sandbox lets
+ * automated journeys play such a late answer: `zandorSandboxCheckout.deliver('pay')`.
+ */
+function exposeLateAnswers(): void {
+  const target = window as Window & { zandorSandboxCheckout?: { deliver(kind: string): void } };
+  target.zandorSandboxCheckout ??= {
+    deliver(kind: string) {
+      const choice: SandboxChoice =
+        kind === 'pay' || kind === 'fail' || kind === 'cancel' ? { kind } : { kind: 'wallet', name: kind };
+      latest.client?.answer(choice);
+    },
+  };
+}
+
+// The sheet: one request at a time, shown by a small root of its own.
+
+interface Pending {
+  options: CheckoutOptions;
+  settle: (choice: SandboxChoice) => void;
+}
+
+let pending: Pending | null = null;
+const listeners = new Set<() => void>();
+let mounted = false;
+
+function setPending(next: Pending | null): void {
+  pending = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function presentSheet(options: CheckoutOptions): Promise<SandboxChoice> {
+  if (pending) return Promise.reject(new Error('the checkout is already open'));
+  if (!mounted) {
+    mounted = true;
+    const host = document.createElement('div');
+    host.className = 'checkout-sandbox-host';
+    document.body.appendChild(host);
+    createRoot(host).render(<SandboxHost />);
+  }
+  return new Promise((resolve) => setPending({ options, settle: resolve }));
+}
+
+function SandboxHost(): ReactElement {
+  const current = useSyncExternalStore(subscribe, () => pending);
+  // The choice is kept until the sheet has finished closing, then answered.
+  const choice = useRef<SandboxChoice | null>(null);
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  return (
+    <IonModal
+      ref={modal}
+      className="checkout-sandbox"
+      isOpen={current !== null}
+      onDidDismiss={() => {
+        const settle = pending?.settle;
+        const made = choice.current ?? { kind: 'cancel' };
+        choice.current = null;
+        setPending(null);
+        settle?.(made);
+      }}
+      aria-label="Sandbox checkout"
+    >
+      {current && (
+        <SandboxSheet
+          options={current.options}
+          onChoose={(made) => {
+            choice.current ??= made;
+            void modal.current?.dismiss();
+          }}
+        />
+      )}
+    </IonModal>
+  );
+}
+
+/** What the sheet shows: the request, and the three answers. */
+export function SandboxSheet({
+  options,
+  onChoose,
+}: {
+  options: CheckoutOptions;
+  onChoose: (choice: SandboxChoice) => void;
+}): ReactElement {
+  const amount = `₹${rupeesText(options.amount)}`;
+  return (
+    <div className="checkout-sandbox__sheet" style={{ ['--checkout-sandbox-color' as string]: options.colors }}>
+      <div className="checkout-sandbox__band">
+        <div className="checkout-sandbox__titles">
+          <h2 className="checkout-sandbox__name">{options.name}</h2>
+          <p className="checkout-sandbox__description">{options.description}</p>
+        </div>
+        <button
+          type="button"
+          className="checkout-sandbox__close"
+          aria-label="Cancel payment"
+          onClick={() => onChoose({ kind: 'cancel' })}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="checkout-sandbox__body">
+        <p className="checkout-sandbox__label">Amount</p>
+        <p className="checkout-sandbox__amount" data-testid="checkout-amount">
+          {amount}
+        </p>
+        <p className="checkout-sandbox__note">
+          <IonIcon icon={flask} aria-hidden="true" /> Sandbox checkout: no money moves.
+        </p>
+        <button type="button" className="checkout-sandbox__pay" onClick={() => onChoose({ kind: 'pay' })}>
+          Pay {amount}
+        </button>
+        <button type="button" className="checkout-sandbox__fail" onClick={() => onChoose({ kind: 'fail' })}>
+          Fail
+        </button>
+        {options.external.wallets.length > 0 && (
+          <>
+            <p className="checkout-sandbox__label">Other wallets</p>
+            <div className="checkout-sandbox__wallets">
+              {options.external.wallets.map((name) => (
+                <button
+                  key={name}
+                  type="button"
+                  className="checkout-sandbox__wallet"
+                  onClick={() => onChoose({ kind: 'wallet', name })}
+                >
+                  {name}
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
