@@ -1,13 +1,201 @@
-import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { allRoles, AnimationType, type TabTextType } from '../../bloc/teamRules';
+import {
+  installFreshTeamBlocs,
+  getTeamSelectionBloc,
+  getTeamTapBloc,
+  TeamSelectionBloc,
+} from '../../bloc/teamSelectionBloc';
+import { CreateTeamType } from '../../bloc/teamTapBloc';
+import { useBloc } from '../../bloc/useBloc';
+import { useTeamBlocs } from '../../bloc/useTeamBlocs';
+import { ApiProvider } from '../../api/apiProvider';
+import { assetUrl, teamLogo } from '../../constance/constance';
 import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import type { Players } from '../../models/squadsResponseData';
+import type { TeamData } from '../../models/teamResponseData';
+import { useNavigator } from '../../navigation/stack';
+import { ModalProgress } from '../../widgets/modalProgress';
+import { ChooseCVCScreen } from './ChooseCVCScreen';
+import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
+import { PlayerProfileScreen } from './PlayerProfileScreen';
+import { ScreenBar } from './ScreenBar';
+import { TabTextView } from './TabTextView';
+import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
+import { TeamSelectionList } from './TeamSelectionList';
+import './CreateTeamScreen.css';
 
-/** Placeholder page until this screen is built. */
-export function CreateTeamScreen(_props: { createTeamType?: string; team?: unknown }): ReactElement {
+/** Before the captain choice: a player who left the eleven keeps neither captaincy. */
+export function clearUnpickedFlags(players: readonly Players[]): void {
+  for (const p of players) {
+    if (p.isSelcted) continue;
+    p.isC = false;
+    p.isVC = false;
+  }
+}
+
+/**
+ * Loads the squad into a fresh shared engine and role tab state; in edit and copy mode
+ * the saved team's players are marked first. An empty answer leaves the lists empty.
+ */
+export async function loadSquad(createTeamType: CreateTeamType, team: TeamData | undefined): Promise<void> {
+  const response = await new ApiProvider().getTeamData();
+  const squad = response.player_list;
+  if (!squad || squad.length === 0) return;
+  const { teamSelectionBloc } = installFreshTeamBlocs();
+  if (createTeamType === CreateTeamType.createTeam) {
+    teamSelectionBloc.onListChanges(squad);
+  } else if (team) {
+    TeamSelectionBloc.markSavedTeam(squad, team);
+    teamSelectionBloc.onListChanges(squad);
+  }
+}
+
+function SideBlock({ code }: { code: string }): ReactElement {
+  return (
+    <span className="create-team-screen__side">
+      <span className="create-team-screen__side-label">{code}</span>
+      <span className="create-team-screen__side-code">{code}</span>
+    </span>
+  );
+}
+
+/** Where the user picks eleven players from the two squads of a match. */
+export function CreateTeamScreen({
+  createTeamType,
+  team,
+}: {
+  createTeamType: CreateTeamType;
+  team?: TeamData;
+}): ReactElement {
+  const navigator = useNavigator();
+  const { teamSelectionBloc } = useTeamBlocs();
+  useBloc(teamSelectionBloc);
+  // Loading from the first draw: the spinner covers the tab pages until the squad is in.
+  const [isLoading, setIsLoading] = useState(true);
+  const [tabIndex, setTabIndex] = useState(0);
+  const pagesRef = useRef<HTMLDivElement | null>(null);
+  const indicatorRef = useRef<HTMLSpanElement | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    getTeamSelectionBloc().cleanList();
+    getTeamTapBloc().cleanList();
+    loadSquad(createTeamType, team)
+      .catch((error: unknown) => console.error('Could not load the squad', error))
+      .finally(() => {
+        if (active) setIsLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [createTeamType, team]);
+
+  // A role page coming into view starts with its regular advice.
+  useEffect(() => {
+    getTeamTapBloc().setType(AnimationType.isRegular);
+  }, [tabIndex]);
+
+  const onPagesScroll = useCallback((event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    const width = el.clientWidth || 1;
+    const progress = el.scrollLeft / width;
+    indicatorRef.current?.style.setProperty('--create-team-tab-progress', String(progress));
+    setTabIndex(Math.min(allRoles.length - 1, Math.max(0, Math.round(progress))));
+  }, []);
+
+  const selectTab = useCallback((role: TabTextType) => {
+    const el = pagesRef.current;
+    const index = allRoles.indexOf(role);
+    if (!el || index < 0) return;
+    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    setTabIndex(index);
+  }, []);
+
+  const openProfile = useCallback(
+    (player: Players) => void navigator.pushDialog(() => <PlayerProfileScreen player={player} isAddButton />),
+    [navigator],
+  );
+
+  const canContinue = teamSelectionBloc.canContinue();
+  const selected = teamSelectionBloc.getSelectedPlayerCount();
+  const onContinue = () => {
+    if (!teamSelectionBloc.canContinue()) return;
+    clearUnpickedFlags(teamSelectionBloc.allPlayerList);
+    void navigator.push(() => <ChooseCVCScreen />);
+  };
+  const onPreview = () =>
+    void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
+
   return (
     <>
-      <TitleBar title={'Create Team'} back={true} />
-      <IonContent />
+      <ScreenBar title="Tue, 9 Aug" />
+      <IonContent scrollY={false}>
+        <div className="create-team-screen">
+          <div className="create-team-screen__top">
+            <p className="create-team-screen__note">Max 7 players from a team</p>
+            <div className="create-team-screen__summary">
+              <span className="create-team-screen__count">
+                <span className="create-team-screen__label">Players</span>
+                <span className="create-team-screen__value">
+                  <b>{selected}</b> / 11
+                </span>
+              </span>
+              <span className="create-team-screen__sides">
+                <SideBlock code="SA" />
+                <img className="create-team-screen__logo" src={assetUrl(teamLogo(19))} alt="South Africa" />
+                <img className="create-team-screen__logo" src={assetUrl(teamLogo(25))} alt="India" />
+                <SideBlock code="IND" />
+              </span>
+              <span className="create-team-screen__credits">
+                <span className="create-team-screen__label">Credits Left</span>
+                <b className="create-team-screen__value">{teamSelectionBloc.getCreditsLeft().toFixed(1)}</b>
+              </span>
+            </div>
+            <CreateTeamProgressbarView selectedCount={selected} />
+          </div>
+          <div className="create-team-screen__tabs" role="tablist" aria-label="Roles">
+            {allRoles.map((role, index) => (
+              <TabTextView
+                key={role}
+                tabTextType={role}
+                isSelected={index === tabIndex}
+                count={teamSelectionBloc.getSelectedPlayerCount(role)}
+                onSelect={selectTab}
+              />
+            ))}
+            <span className="create-team-screen__indicator" ref={indicatorRef} aria-hidden="true" />
+          </div>
+          <div className="create-team-screen__body">
+            <ModalProgress inAsyncCall={isLoading}>
+              <div className="create-team-screen__pages" ref={pagesRef} onScroll={onPagesScroll}>
+                {allRoles.map((role) => (
+                  <TeamSelectionList
+                    key={role}
+                    tabTextType={role}
+                    playerList={teamSelectionBloc.getTypeList(role)}
+                    onProfile={openProfile}
+                  />
+                ))}
+              </div>
+            </ModalProgress>
+          </div>
+          <div className="create-team-screen__actions">
+            <button type="button" className="create-team-screen__preview" onClick={onPreview}>
+              PREVIEW
+            </button>
+            <button
+              type="button"
+              className="create-team-screen__continue"
+              aria-disabled={!canContinue}
+              style={{ opacity: canContinue ? 1 : 0.2 }}
+              onClick={onContinue}
+            >
+              CONTINUE
+            </button>
+          </div>
+        </div>
+      </IonContent>
     </>
   );
 }

@@ -1,0 +1,180 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { getFullNameType, setAssendingList } from '../../bloc/teamRules';
+import { useBloc } from '../../bloc/useBloc';
+import { useTeamBlocs } from '../../bloc/useTeamBlocs';
+import { playerPicture } from '../../constance/constance';
+import { IonContent } from '../../ionic';
+import type { Players } from '../../models/squadsResponseData';
+import { useNavigator } from '../../navigation/stack';
+import { AvatarImage } from '../../utils/avatarImage';
+import { MyTeamsScreen } from '../myteams/MyTeamsScreen';
+import { PlayerProfileScreen } from './PlayerProfileScreen';
+import { ScreenBar } from './ScreenBar';
+import { decimalText, sideRoleText } from './playerText';
+import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
+import { useLongPress } from './useLongPress';
+import './ChooseCVCScreen.css';
+
+/** The eleven in the order of the captain choice: by role, dearest first, equal prices in list order. */
+export function captainListOrder(players: readonly Players[]): Players[] {
+  return setAssendingList(
+    players.filter((p) => p.isSelcted),
+    false,
+  );
+}
+
+/** A row opens with a role heading when it is the first or its role text differs from the row above. */
+export function hasRoleHeading(rows: readonly Players[], index: number): boolean {
+  return index === 0 || rows[index].playing_role !== rows[index - 1].playing_role;
+}
+
+/** "SAVE TEAM" needs a captain and a vice-captain somewhere in the list. */
+export function canSaveTeam(players: readonly Players[]): boolean {
+  return players.some((p) => p.isC) && players.some((p) => p.isVC);
+}
+
+function RoleCircle({
+  text,
+  on,
+  label,
+  onTap,
+}: {
+  text: 'C' | 'vc';
+  on: boolean;
+  label: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`choose-cvc-row__circle${on ? ' choose-cvc-row__circle--on' : ''}`}
+      aria-label={label}
+      aria-pressed={on}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+const PlayerslistUI = memo(function PlayerslistUI({
+  player,
+  isHeading,
+  isC,
+  isVC,
+  onCaptain,
+  onViceCaptain,
+  onProfile,
+}: {
+  player: Players;
+  isHeading: boolean;
+  isC: boolean;
+  isVC: boolean;
+  onCaptain: (player: Players) => void;
+  onViceCaptain: (player: Players) => void;
+  onProfile: (player: Players) => void;
+}): ReactElement {
+  const longPress = useLongPress(() => onProfile(player));
+  const title = player.title ?? '';
+  return (
+    <>
+      {isHeading && <h2 className="choose-cvc-row__heading">{getFullNameType(player.playing_role)}</h2>}
+      <div className="choose-cvc-row" {...longPress}>
+        <button
+          type="button"
+          className="choose-cvc-row__picture"
+          aria-label={`Profile of ${title}`}
+          onClick={() => onProfile(player)}
+        >
+          <AvatarImage
+            size={50}
+            radius={50}
+            isAssets
+            isCircle
+            isProgressPrimaryColor={false}
+            imageUrl={playerPicture(player.pid)}
+          />
+        </button>
+        <span className="choose-cvc-row__names">
+          <span className="choose-cvc-row__title">{title}</span>
+          <span className="choose-cvc-row__side">{sideRoleText(player)}</span>
+        </span>
+        <span className="choose-cvc-row__points">{decimalText(player.points)}</span>
+        <span className="choose-cvc-row__rule" />
+        <RoleCircle text="C" on={isC} label={`Captain: ${title}`} onTap={() => onCaptain(player)} />
+        <RoleCircle text="vc" on={isVC} label={`Vice-captain: ${title}`} onTap={() => onViceCaptain(player)} />
+      </div>
+    </>
+  );
+});
+
+/** Names the captain and the vice-captain of the eleven just picked. */
+export function ChooseCVCScreen(): ReactElement {
+  const navigator = useNavigator();
+  const { teamSelectionBloc } = useTeamBlocs();
+  const state = useBloc(teamSelectionBloc);
+  const rows = captainListOrder(state.allPlayerList);
+  const canSave = canSaveTeam(teamSelectionBloc.allPlayerList);
+
+  const onCaptain = useCallback((p: Players) => teamSelectionBloc.setCaptain(p.pid), [teamSelectionBloc]);
+  const onViceCaptain = useCallback((p: Players) => teamSelectionBloc.setViceCaptain(p.pid), [teamSelectionBloc]);
+  const onProfile = useCallback(
+    (p: Players) => void navigator.pushDialog(() => <PlayerProfileScreen player={p} isAddButton={false} />),
+    [navigator],
+  );
+  const onPreview = () =>
+    void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
+  const onSave = () => {
+    if (!canSaveTeam(teamSelectionBloc.allPlayerList)) return;
+    void navigator.push(() => <MyTeamsScreen />);
+  };
+
+  return (
+    <>
+      <ScreenBar title="Tue, 19 Aug" />
+      <IonContent>
+        <div className="choose-cvc-screen">
+          <div className="choose-cvc-screen__top">
+            <h1 className="choose-cvc-screen__heading">Choose Captain and Vice Captain</h1>
+            <div className="choose-cvc-screen__legend">
+              <span className="choose-cvc-screen__legend-item">
+                <span className="choose-cvc-screen__legend-circle">C</span> gets 2x points
+              </span>
+              <span className="choose-cvc-screen__legend-item">
+                <span className="choose-cvc-screen__legend-circle">vc</span> gets 1.5x points
+              </span>
+            </div>
+          </div>
+          <div className="choose-cvc-screen__list">
+            {rows.map((player, index) => (
+              <PlayerslistUI
+                key={player.pid}
+                player={player}
+                isHeading={hasRoleHeading(rows, index)}
+                isC={player.isC}
+                isVC={player.isVC}
+                onCaptain={onCaptain}
+                onViceCaptain={onViceCaptain}
+                onProfile={onProfile}
+              />
+            ))}
+          </div>
+        </div>
+      </IonContent>
+      <div className="choose-cvc-screen__actions">
+        <button type="button" className="choose-cvc-screen__preview" onClick={onPreview}>
+          PREVIEW
+        </button>
+        <button
+          type="button"
+          className="choose-cvc-screen__save"
+          aria-disabled={!canSave}
+          style={{ opacity: canSave ? 1 : 0.2 }}
+          onClick={onSave}
+        >
+          SAVE TEAM
+        </button>
+      </div>
+    </>
+  );
+}

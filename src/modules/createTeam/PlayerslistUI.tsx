@@ -1,0 +1,87 @@
+import { memo, type ReactElement } from 'react';
+import { playerPicture } from '../../constance/constance';
+import type { Players } from '../../models/squadsResponseData';
+import { AvatarImage } from '../../utils/avatarImage';
+import { decimalText, playingMark, sideRoleText } from './playerText';
+import { useLongPress } from './useLongPress';
+import './PlayerslistUI.css';
+
+const markText = { none: '', playing: 'Playing', notPlaying: 'Not Playing', unknown: '' } as const;
+
+function AddSign({ picked }: { picked: boolean }): ReactElement {
+  return (
+    <svg className="playerslist-ui__sign" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      {picked ? (
+        <path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6 10.6 12 5 6.4Z" />
+      ) : (
+        <path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6Z" />
+      )}
+    </svg>
+  );
+}
+
+/**
+ * One player row of a role list. It redraws only when its own look changes (picked or
+ * blocked); every tap is judged by the engine at the moment it happens.
+ */
+export const PlayerslistUI = memo(function PlayerslistUI({
+  player,
+  picked,
+  blocked,
+  onTap,
+  onProfile,
+}: {
+  player: Players;
+  picked: boolean;
+  blocked: boolean;
+  onTap: (player: Players) => void;
+  onProfile: (player: Players) => void;
+}): ReactElement {
+  const longPress = useLongPress(() => onProfile(player));
+  const mark = playingMark(player.playing11);
+  const title = player.title ?? '';
+  return (
+    <div
+      className={`playerslist-ui${picked ? ' playerslist-ui--picked' : ''}${blocked ? ' playerslist-ui--blocked' : ''}`}
+    >
+      <button
+        type="button"
+        className="playerslist-ui__picture"
+        aria-label={`Profile of ${title}`}
+        onClick={() => onProfile(player)}
+      >
+        <AvatarImage
+          size={50}
+          radius={50}
+          isAssets
+          isCircle
+          isProgressPrimaryColor
+          imageUrl={playerPicture(player.pid)}
+        />
+      </button>
+      <button
+        type="button"
+        className="playerslist-ui__main"
+        aria-label={title}
+        aria-pressed={picked}
+        onClick={() => onTap(player)}
+        {...longPress}
+      >
+        <span className="playerslist-ui__names">
+          <span className="playerslist-ui__title">{title}</span>
+          <span className="playerslist-ui__side">{sideRoleText(player)}</span>
+          {mark !== 'none' && (
+            <span className={`playerslist-ui__mark playerslist-ui__mark--${mark}`}>
+              <span className="playerslist-ui__dot" />
+              {markText[mark]}
+            </span>
+          )}
+        </span>
+        <span className="playerslist-ui__points">{decimalText(player.points)}</span>
+        <span className="playerslist-ui__credits">{player.fantasy_player_rating ?? ''}</span>
+        <span className="playerslist-ui__rule" />
+        <AddSign picked={picked} />
+      </button>
+    </div>
+  );
+});

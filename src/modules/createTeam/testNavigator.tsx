@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
+import type { Screen } from '../../navigation/types';
+
+/** A stack stand-in for view tests: records what was opened; a page "closes" when its test says so. */
+export class FakeNavigator {
+  readonly opened: { kind: 'push' | 'dialog'; screen: Screen; close: () => void }[] = [];
+  pops = 0;
+
+  private open(kind: 'push' | 'dialog', screen: Screen): Promise<void> {
+    return new Promise((resolve) => this.opened.push({ kind, screen, close: resolve }));
+  }
+  push = (screen: Screen) => this.open('push', screen);
+  pushDialog = (screen: Screen) => this.open('dialog', screen);
+  pop = async () => {
+    this.pops++;
+  };
+  maybePop = async () => {
+    this.pops++;
+    return true;
+  };
+  popToFirst = async () => {};
+  pushReplacementNamed = async () => {};
+  pushNamedAndRemoveUntil = async () => {};
+  depth = 1;
+
+  /** The element of the last opened page, to look at its props. */
+  lastScreen(): ReactElement {
+    const last = this.opened[this.opened.length - 1];
+    if (!last) throw new Error('nothing was opened');
+    return last.screen();
+  }
+}
+
+export function renderOnStack(ui: ReactElement, nav = new FakeNavigator()) {
+  const result = render(
+    <NavigatorContext.Provider value={nav as unknown as StackController}>{ui}</NavigatorContext.Provider>,
+  );
+  return { ...result, nav };
+}
