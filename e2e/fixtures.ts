@@ -60,8 +60,15 @@ export async function snap(page: Page, name: string): Promise<void> {
 
 /** Switches the app's theme through the side drawer's "Select theme mode" dialog, from the home tab. */
 export async function switchTheme(page: Page, mode: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByText('Theme', { exact: true }).click();
-  await page.getByRole('button', { name: mode }).click();
-  await page.keyboard.press('Escape');
+  // Only the shown page's menu button is in the accessibility tree.
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const drawer = page.locator('ion-menu.show-menu');
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: 'Theme' }).click();
+  const dialog = page.locator('ion-modal.app-drawer__theme-dialog.show-modal');
+  await dialog.getByRole('button', { name: mode, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('html')).toHaveClass(mode === 'Dark' ? /theme-dark/ : /theme-light/);
+  await drawer.getByRole('button', { name: 'Close menu' }).click();
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
 }

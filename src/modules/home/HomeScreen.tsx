@@ -1,13 +1,117 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ApiProvider } from '../../api/apiProvider';
+import { MySharedPreferences } from '../../constance/sharedPreferences';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
+import type { ShedualData } from '../../models/scheduleResponseData';
+import { ModalProgress } from '../../widgets/modalProgress';
+import { usePageDrawer } from '../drawer/AppDrawer';
+import { MatchesList } from './MatchesList';
+import { homeMatches } from './matchCards';
+import './HomeScreen.css';
 
-/** Placeholder page until this screen is built. */
+/** Everything `getTeamData` touches, so the load can run without a screen around it. */
+export interface TeamDataLoad {
+  api: Pick<ApiProvider, 'postScheduleList'>;
+  readUser: () => Promise<unknown>;
+  setLoading: (loading: boolean) => void;
+  setSchedule: (list: ShedualData[]) => void;
+  isShown: () => boolean;
+}
+
+/**
+ * Loads the user record and the schedule. A pull-to-refresh (`isRefresh`) shows
+ * only its own indicator, never the blocking overlay. A failing read or fetch is
+ * logged and still clears the overlay, so the screen never stays blocked.
+ */
+export async function getTeamData(isRefresh: boolean, load: TeamDataLoad): Promise<void> {
+  let blocked = false;
+  try {
+    // The record is not used further; reading it keeps the session warm.
+    await load.readUser();
+    if (!isRefresh) {
+      blocked = true;
+      load.setLoading(true);
+    }
+    const response = await load.api.postScheduleList();
+    if (response?.shedual_data) load.setSchedule(response.shedual_data);
+  } catch (error) {
+    console.error('Could not load the schedule', error);
+  } finally {
+    if (blocked && load.isShown()) load.setLoading(false);
+  }
+}
+
+/** The home tab: the fixed match cards, with pull-to-refresh and the side drawer. */
 export function HomeScreen(): ReactElement {
+  const drawer = usePageDrawer();
+  const [loading, setLoading] = useState(false);
+  // Drives nothing on screen yet: the cards are fixed.
+  const [, setSchedule] = useState<ShedualData[]>([]);
+  const shown = useRef(false);
+  const started = useRef(false);
+
+  const load = useCallback(
+    (isRefresh: boolean) =>
+      getTeamData(isRefresh, {
+        api: new ApiProvider(),
+        readUser: () => MySharedPreferences.getUserData(),
+        setLoading,
+        setSchedule,
+        isShown: () => shown.current,
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void load(false);
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const listItems = () => (
+    <div className="home-screen__list">
+      {homeMatches.map((match, index) => (
+        <MatchesList key={index} {...match} />
+      ))}
+    </div>
+  );
+
   return (
     <>
-      <TitleBar title={'Matches'} back={false} />
-      <IonContent />
+      <IonHeader className="home-screen__bar ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">{drawer.menuButton}</IonButtons>
+          <IonTitle className="home-screen__title">Matches</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent id={drawer.contentId} className="home-screen">
+        <IonRefresher
+          slot="fixed"
+          className="home-screen__refresher"
+          onIonRefresh={(event) => {
+            void load(true).finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <ModalProgress inAsyncCall={loading} strokeWidth={2}>
+          {listItems()}
+        </ModalProgress>
+      </IonContent>
+      {drawer.drawer}
     </>
   );
 }

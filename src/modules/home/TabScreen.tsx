@@ -1,15 +1,21 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { home, medal, person, settings as gear, trophy } from 'ionicons/icons';
 import { global } from '../../constance/global';
-import { IonButton, IonIcon, IonLabel, IonModal, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../ionic';
+import { settings } from '../../constance/settings';
+import { useThemeData } from '../../constance/themeStore';
+import { IonIcon, IonLabel, IonModal, IonRippleEffect, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../ionic';
 import { tabBackAction } from '../../navigation/backRule';
 import { navCoordinator } from '../../navigation/coordinator';
 import { NavStack, useBackHandler } from '../../navigation/NavStack';
 import type { StackController } from '../../navigation/stack';
+import { shareText } from '../../platform/share';
+import { AppDrawer } from '../drawer/AppDrawer';
 import { MyProfileScreen } from '../myProfile/MyProfileScreen';
 import { StandingScree } from '../standingScreen/StandingScree';
 import { HomeScreen } from './HomeScreen';
 import { MoreScreen } from './MoreScreen';
+import { tabBarHeight, textOnFill } from './tabBar';
+import { UnderGroundDrawerHost } from './UnderGroundDrawer';
 import { Winner } from './Winner';
 import './TabScreen.css';
 
@@ -21,9 +27,61 @@ interface TabsElement extends HTMLElement {
   getSelected(): Promise<string | undefined>;
 }
 
+type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
+
+/** The text the invite sheet shares: the invite address is a deployment setting. */
+export function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
+  return `check out my website ${inviteUrl}`;
+}
+
+/** The invite sheet's content; `onShare` closes the sheet and then shares. */
+export function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
+  return (
+    <div className="tab-screen__invite">
+      <h2 className="tab-screen__invite-title">Kick off your friend's Razororod journey!</h2>
+      <p className="tab-screen__invite-text">For every friend that plays, you both get 100 for free!</p>
+      <hr className="tab-screen__invite-divider" />
+      <p className="tab-screen__invite-label">SHARE YOUR INVITE CODE</p>
+      <p className="tab-screen__invite-links">
+        <span>How it works</span>
+        <span className="tab-screen__invite-separator" aria-hidden="true" />
+        <span>Rules of FairPlay</span>
+      </p>
+      <hr className="tab-screen__invite-divider tab-screen__invite-divider--tight" />
+      <p className="tab-screen__invite-code">Qhwlbsa664</p>
+      <button type="button" className="tab-screen__invite-share ion-activatable" onClick={onShare}>
+        Share Code
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+/** The on-screen keyboard's height as Ionic reports it (0 while it is closed). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = (event: Event) => {
+      const detail = (event as CustomEvent<{ keyboardHeight?: number } | undefined>).detail;
+      setHeight(Math.max(1, detail?.keyboardHeight ?? 1));
+    };
+    const hidden = () => setHeight(0);
+    window.addEventListener('ionKeyboardDidShow', shown);
+    window.addEventListener('ionKeyboardDidHide', hidden);
+    return () => {
+      window.removeEventListener('ionKeyboardDidShow', shown);
+      window.removeEventListener('ionKeyboardDidHide', hidden);
+    };
+  }, []);
+  return height;
+}
+
 /** The signed-in app: five tabs, each with a page stack that survives tab switches. */
 export function TabScreen(): ReactElement {
   const tabsRef = useRef<TabsElement | null>(null);
+  const contentId = `tab-screen-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const theme = useThemeData();
+  const keyboardHeight = useKeyboardHeight();
   const [selected, setSelected] = useState(0);
   const [closeDialogOpen, setCloseDialogOpen] = useState(false);
   const [inviteOpen, setInviteOpen] = useState(false);
@@ -75,68 +133,101 @@ export function TabScreen(): ReactElement {
     if (index === selected) void stacks[index].popToFirst();
   };
 
+  const shareInvite = async (from: HTMLElement) => {
+    // The sheet is gone before the share sheet comes up.
+    await from.closest<ModalElement>('ion-modal')?.dismiss();
+    await shareText(inviteShareText());
+  };
+
+  const barHeight = tabBarHeight(keyboardHeight);
+
   return (
     <>
-      <IonTabs
-        ref={tabsRef as never}
-        onIonTabsDidChange={(event) => {
-          const at = TABS.indexOf(event.detail.tab as TabName);
-          if (at >= 0) setSelected(at);
-        }}
-      >
-        <IonTab tab="home">
-          <NavStack controller={stacks[0]} />
-        </IonTab>
-        <IonTab tab="myMatch">
-          <NavStack controller={stacks[1]} />
-        </IonTab>
-        <IonTab tab="profile">
-          <NavStack controller={stacks[2]} />
-        </IonTab>
-        <IonTab tab="winner">
-          <NavStack controller={stacks[3]} />
-        </IonTab>
-        <IonTab tab="setting">
-          <NavStack controller={stacks[4]} />
-        </IonTab>
-        <IonTabBar slot="bottom" className="tab-bar" selectedTab={TABS[selected]} hidden={global.isHideTabBar}>
-          <IonTabButton tab="home" onClick={() => onTabButton(0)}>
-            <IonIcon icon={home} aria-hidden="true" />
-            <IonLabel>home</IonLabel>
-          </IonTabButton>
-          <IonTabButton tab="myMatch" onClick={() => onTabButton(1)}>
-            <IonIcon icon={trophy} aria-hidden="true" />
-            <IonLabel>My Match</IonLabel>
-          </IonTabButton>
-          <IonTabButton tab="profile" className="tab-bar__middle" aria-label="Profile" onClick={() => onTabButton(2)}>
-            <span className="tab-bar__raised">
-              <IonIcon icon={person} aria-hidden="true" />
-            </span>
-          </IonTabButton>
-          <IonTabButton tab="winner" onClick={() => onTabButton(3)}>
-            <IonIcon icon={medal} aria-hidden="true" />
-            <IonLabel>Winner</IonLabel>
-          </IonTabButton>
-          <IonTabButton tab="setting" onClick={() => onTabButton(4)}>
-            <IonIcon icon={gear} aria-hidden="true" />
-            <IonLabel>Setting</IonLabel>
-          </IonTabButton>
-        </IonTabBar>
-      </IonTabs>
+      <div id={contentId} className="tab-screen">
+        <IonTabs
+          ref={tabsRef as never}
+          onIonTabsDidChange={(event) => {
+            const at = TABS.indexOf(event.detail.tab as TabName);
+            if (at >= 0) setSelected(at);
+          }}
+        >
+          <IonTab tab="home">
+            <NavStack controller={stacks[0]} />
+          </IonTab>
+          <IonTab tab="myMatch">
+            <NavStack controller={stacks[1]} />
+          </IonTab>
+          <IonTab tab="profile">
+            <NavStack controller={stacks[2]} />
+          </IonTab>
+          <IonTab tab="winner">
+            <NavStack controller={stacks[3]} />
+          </IonTab>
+          <IonTab tab="setting">
+            <NavStack controller={stacks[4]} />
+          </IonTab>
+          <IonTabBar
+            slot="bottom"
+            className={barHeight === 0 ? 'tab-bar tab-bar--collapsed' : 'tab-bar'}
+            selectedTab={TABS[selected]}
+            hidden={global.isHideTabBar}
+            aria-hidden={barHeight === 0 ? true : undefined}
+          >
+            <IonTabButton tab="home" onClick={() => onTabButton(0)}>
+              <IonIcon icon={home} aria-hidden="true" />
+              <IonLabel>home</IonLabel>
+            </IonTabButton>
+            <IonTabButton tab="myMatch" onClick={() => onTabButton(1)}>
+              <IonIcon icon={trophy} aria-hidden="true" />
+              <IonLabel>My Match</IonLabel>
+            </IonTabButton>
+            <IonTabButton tab="profile" className="tab-bar__middle" aria-label="Profile" onClick={() => onTabButton(2)}>
+              <span className="tab-bar__raised">
+                <IonIcon icon={person} aria-hidden="true" />
+              </span>
+            </IonTabButton>
+            <IonTabButton tab="winner" onClick={() => onTabButton(3)}>
+              <IonIcon icon={medal} className="tab-bar__medal" aria-hidden="true" />
+              <IonLabel>Winner</IonLabel>
+            </IonTabButton>
+            <IonTabButton tab="setting" onClick={() => onTabButton(4)}>
+              <IonIcon icon={gear} aria-hidden="true" />
+              <IonLabel>Setting</IonLabel>
+            </IonTabButton>
+          </IonTabBar>
+        </IonTabs>
+      </div>
+      <AppDrawer menuId={`${contentId}-drawer`} contentId={contentId} shell />
       <IonModal
-        className="close-dialog"
+        className="tab-screen__close-dialog"
         isOpen={closeDialogOpen}
         onDidDismiss={() => setCloseDialogOpen(false)}
+        aria-label="Close"
       >
-        <div className="close-dialog__box">
-          <IonButton size="small" onClick={() => setCloseDialogOpen(false)}>
+        <div className="tab-screen__close-box">
+          <button
+            type="button"
+            className="tab-screen__close-button ion-activatable"
+            style={{ color: textOnFill(theme.primaryColor) }}
+            onClick={() => setCloseDialogOpen(false)}
+          >
             Close
-          </IonButton>
+            <IonRippleEffect />
+          </button>
         </div>
       </IonModal>
-      <IonModal isOpen={inviteOpen} onDidDismiss={() => setInviteOpen(false)} initialBreakpoint={0.5} breakpoints={[0, 0.5]}>
-        <div style={{ padding: 16 }}>Invite</div>
+      <IonModal
+        className="tab-screen__invite-sheet"
+        isOpen={inviteOpen}
+        onDidDismiss={() => setInviteOpen(false)}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        handle={false}
+        aria-label="Invite friends"
+      >
+        {uderGroundDrawer((event) => void shareInvite(event.currentTarget))}
       </IonModal>
+      <UnderGroundDrawerHost />
     </>
   );
 }
