@@ -7,13 +7,28 @@ describe('CreateTeamClipper', () => {
   // 110 wide makes each slot exactly 10 wide; 16 high like the bar.
   it.each([
     [0, pts([[0, 16]])],
-    [1, pts([[0, 16], [0, 16], [10, 0], [14, 0], [4, 16]])],
+    [
+      1,
+      pts([
+        [0, 16],
+        [0, 16],
+        [10, 0],
+        [14, 0],
+        [4, 16],
+      ]),
+    ],
     [
       2,
       pts([
         [0, 16],
-        [0, 16], [10, 0], [14, 0], [4, 16],
-        [6, 16], [16, 0], [24, 0], [14, 16],
+        [0, 16],
+        [10, 0],
+        [14, 0],
+        [4, 16],
+        [6, 16],
+        [16, 0],
+        [24, 0],
+        [14, 16],
       ]),
     ],
   ])('with %i slots the outline is the slanted bands', (slots, expected) => {
@@ -23,7 +38,14 @@ describe('CreateTeamClipper', () => {
   it('squares off the right end on the eleventh slot and never draws a twelfth', () => {
     const full = new CreateTeamClipper(11).getClip(110, 16);
     expect(full).toHaveLength(1 + 4 * 11);
-    expect(full.slice(-4)).toEqual(pts([[96, 16], [106, 0], [110, 0], [100, 16]]));
+    expect(full.slice(-4)).toEqual(
+      pts([
+        [96, 16],
+        [106, 0],
+        [110, 0],
+        [100, 16],
+      ]),
+    );
     expect(new CreateTeamClipper(15).getClip(110, 16)).toEqual(full);
   });
 

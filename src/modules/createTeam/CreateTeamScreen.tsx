@@ -108,7 +108,7 @@ export function CreateTeamScreen({
     const el = pagesRef.current;
     const index = allRoles.indexOf(role);
     if (!el || index < 0) return;
-    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
     setTabIndex(index);
   }, []);
 

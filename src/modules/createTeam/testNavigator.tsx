@@ -26,10 +26,14 @@ export class FakeNavigator {
   depth = 1;
 
   /** The element of the last opened page, to look at its props. */
-  lastScreen(): ReactElement {
-    const last = this.opened[this.opened.length - 1];
-    if (!last) throw new Error('nothing was opened');
-    return last.screen();
+  lastScreen<P = Record<string, unknown>>(): ReactElement<P> {
+    return this.screenAt<P>(this.opened.length - 1);
+  }
+
+  screenAt<P = Record<string, unknown>>(index: number): ReactElement<P> {
+    const page = this.opened[index];
+    if (!page) throw new Error(`no page ${index} was opened`);
+    return page.screen() as ReactElement<P>;
   }
 }
 
