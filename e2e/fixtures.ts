@@ -45,11 +45,10 @@ export async function openApp(page: Page): Promise<void> {
 export async function signIn(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Facebook' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const code = page.getByLabel('OTP code');
-  if (await code.count()) await code.fill('123456');
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('OTP code').fill('123456');
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 

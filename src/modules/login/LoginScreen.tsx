@@ -1,17 +1,26 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonContent } from '../../ionic';
-import { useNavigator } from '../../navigation/stack';
-import { PhoneValidationScreen } from '../phoneauth/PhoneValidationScreen';
+import { ConstanceData, assetUrl } from '../../constance/constance';
+import { IonContent } from '../../ionic';
+import { FacebookGoogleView } from './FacebookGoogleView';
+import { SliderView } from './SliderView';
+import './LoginScreen.css';
 
-/** Placeholder login page until the sign-in screens are built. */
+/** Route "/login/loginScreen": the name over the intro slider, and the two ways in. */
 export function LoginScreen(): ReactElement {
-  const navigator = useNavigator();
-  const open = () => void navigator.push(() => <PhoneValidationScreen />);
   return (
-    <IonContent>
-      <h1>Zandor</h1>
-      <IonButton onClick={open}>Facebook</IonButton>
-      <IonButton onClick={open}>Google</IonButton>
+    <IonContent className="login-screen" scrollY={false}>
+      <div className="login-screen__column">
+        <div className="login-screen__top">
+          <img className="login-screen__stump" src={assetUrl(ConstanceData.stump)} alt="" />
+          <h1 className="login-screen__title">Zandor</h1>
+          <SliderView />
+        </div>
+        <FacebookGoogleView />
+        <p className="login-screen__legal">
+          <span>Terms of Service </span>
+          <span>Privacy Policy.</span>
+        </p>
+      </div>
     </IonContent>
   );
 }

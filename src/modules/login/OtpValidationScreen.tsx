@@ -1,18 +1,89 @@
-import type { ReactElement } from 'react';
-import { IonButton, IonContent } from '../../ionic';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonContent } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
-import { TitleBar } from '../../widgets/titleBar';
+import { showToast } from '../../platform/toast';
+import { ContinueButton } from '../../widgets/continueButton';
+import { ModalProgress } from '../../widgets/modalProgress';
 import { RegisterScreen } from '../register/RegisterScreen';
+import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
+import { OtpProgressView } from './OtpProgressView';
+import { OtpTimerView } from './OtpTimerView';
+import './OtpValidationScreen.css';
 
-/** Placeholder page until this screen is built. */
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Route "/login/otpValidationScreen": a code box, a 60-second countdown, and "Verify", which always succeeds. */
 export function OtpValidationScreen(): ReactElement {
   const navigator = useNavigator();
+  const [code, setCode] = useState('');
+  const [timerFinished, setTimerFinished] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onTimerEnd = useCallback((finished: boolean) => {
+    if (mounted.current && finished) setTimerFinished(true);
+  }, []);
+
+  const onVerify = async () => {
+    if (working.current) return;
+    working.current = true;
+    dropFocus();
+    setBusy(true);
+    await new Promise((resolve) => window.setTimeout(resolve, 1000));
+    working.current = false;
+    if (!mounted.current) return;
+    void showToast('Your phone verification successful.');
+    void navigator.push(() => <RegisterScreen />);
+    setBusy(false);
+  };
+
+  const shown = isVerifyShown(code, timerFinished);
   return (
-    <>
-      <TitleBar title="Verify OTP" />
-      <IonContent>
-        <IonButton onClick={() => void navigator.push(() => <RegisterScreen />)}>Verify</IonButton>
-      </IonContent>
-    </>
+    <IonContent className="otp-validation-screen">
+      <ModalProgress inAsyncCall={busy}>
+        <div
+          className="otp-validation-screen__column"
+          onPointerDown={(event) => {
+            if (!(event.target as HTMLElement).closest('input')) dropFocus();
+          }}
+        >
+          <h1 className="otp-validation-screen__title">Verify OTP</h1>
+          <OtpProgressView />
+          <div className="otp-validation-screen__box">
+            <input
+              className="otp-validation-screen__code"
+              aria-label="OTP code"
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              enterKeyHint="done"
+              maxLength={OTP_LENGTH}
+              value={code}
+              onChange={(event) => setCode(event.target.value.slice(0, OTP_LENGTH))}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') dropFocus();
+              }}
+            />
+          </div>
+          <OtpTimerView onEnd={onTimerEnd} />
+        </div>
+      </ModalProgress>
+      <div slot="fixed" className="otp-validation-screen__bottom">
+        <div className={`otp-validation-screen__reveal${shown ? ' otp-validation-screen__reveal--shown' : ''}`}>
+          <ContinueButton buttonText="Verify" callBack={onVerify} />
+        </div>
+      </div>
+    </IonContent>
   );
 }

@@ -1,17 +1,182 @@
-import type { ReactElement } from 'react';
-import { IonButton, IonContent } from '../../ionic';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { arrowBack } from 'ionicons/icons';
+import { PhoneEntryBloc } from '../../bloc/phoneEnteryBloc';
+import { useBloc } from '../../bloc/useBloc';
+import { settings } from '../../constance/settings';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
-import { TitleBar } from '../../widgets/titleBar';
+import { launch } from '../../platform/linkOpener';
+import { showToast } from '../../platform/toast';
+import { ContinueButton } from '../../widgets/continueButton';
+import { ModalProgress } from '../../widgets/modalProgress';
 import { OtpValidationScreen } from '../login/OtpValidationScreen';
+import type { Country } from './countryCodes';
+import { CountryCodePicker } from './CountryCodePicker';
+import { dialDigits, toLongString } from './countryPicker';
+import './PhoneValidationScreen.css';
 
-/** Placeholder page until this screen is built. */
+const FAVOURITES = ['+91', 'भारत'] as const;
+
+/** Closes any open keyboard. */
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** A failed link only tells the console; the screen stays as it is. */
+function openLink(address: string): void {
+  launch(address).catch((error: unknown) => console.error(error instanceof Error ? error.message : String(error)));
+}
+
+/** Asks for the mobile number and its country code, then pretends to verify it. */
 export function PhoneValidationScreen(): ReactElement {
   const navigator = useNavigator();
+  const [bloc] = useState(() => new PhoneEntryBloc());
+  const { isPhoneError } = useBloc(bloc);
+  const [dialCode, setDialCode] = useState('91');
+  const [phone, setPhone] = useState('');
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const mounted = useRef(true);
+  const field = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The keyboard opens on the number as soon as the page has slid in.
+  useEffect(() => {
+    const page = root.current?.closest('.ion-page');
+    const focus = () => field.current?.focus();
+    if (!page) return;
+    page.addEventListener('ionViewDidEnter', focus, { once: true });
+    return () => page.removeEventListener('ionViewDidEnter', focus);
+  }, []);
+
+  const onCountry = (country: Country) => {
+    console.log(toLongString(country));
+    console.log(country.name);
+    console.log(country.code);
+    console.log(country.dialCode);
+    setDialCode(dialDigits(country));
+  };
+
+  const onNext = async () => {
+    // The overlay blocks taps; this also stops a second "Next" from the keyboard.
+    if (working.current) return;
+    working.current = true;
+    dropFocus();
+    setBusy(true);
+    await new Promise((resolve) => window.setTimeout(resolve, 1000));
+    working.current = false;
+    if (!mounted.current) return;
+    void showToast('Your phone verification successful.');
+    void navigator.push(() => <OtpValidationScreen />);
+    setBusy(false);
+  };
+
   return (
     <>
-      <TitleBar title="Zandor" />
-      <IonContent>
-        <IonButton onClick={() => void navigator.push(() => <OtpValidationScreen />)}>Next</IonButton>
+      <IonHeader className="phone-validation-screen__header ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Zandor</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="phone-validation-screen__content">
+        <ModalProgress inAsyncCall={busy}>
+          <div
+            ref={root}
+            className="phone-validation-screen__body"
+            onPointerDown={(event) => {
+              if (event.target !== field.current) dropFocus();
+            }}
+          >
+            <p className="phone-validation-screen__intro">
+              Please enter your 10-digit
+              <br />
+              mobile number.
+            </p>
+            <div className="phone-validation-screen__row">
+              <CountryCodePicker favorite={FAVOURITES} initialSelection="भारत" onChanged={onCountry} />
+              <div
+                className={[
+                  'phone-validation-screen__field',
+                  focused || phone !== '' ? 'phone-validation-screen__field--floated' : '',
+                  focused ? 'phone-validation-screen__field--focused' : '',
+                  isPhoneError ? 'phone-validation-screen__field--error' : '',
+                ]
+                  .filter(Boolean)
+                  .join(' ')}
+              >
+                <label className="phone-validation-screen__label" htmlFor="phone-validation-number">
+                  Mobile Number
+                </label>
+                <div className="phone-validation-screen__line">
+                  <span className="phone-validation-screen__prefix" aria-hidden={!(focused || phone !== '')}>
+                    +{dialCode}
+                  </span>
+                  <input
+                    ref={field}
+                    id="phone-validation-number"
+                    className="phone-validation-screen__input"
+                    type="text"
+                    inputMode="numeric"
+                    autoComplete="tel-national"
+                    enterKeyHint="done"
+                    value={phone}
+                    aria-invalid={isPhoneError}
+                    aria-describedby="phone-validation-error"
+                    onFocus={() => setFocused(true)}
+                    onBlur={() => setFocused(false)}
+                    onChange={(event) => {
+                      setPhone(event.target.value);
+                      bloc.onPhoneChanges(event.target.value);
+                    }}
+                    onKeyDown={(event) => {
+                      if (event.key === 'Enter') dropFocus();
+                    }}
+                  />
+                </div>
+                <div className="phone-validation-screen__error" id="phone-validation-error">
+                  {isPhoneError ? 'phone length should be proper.' : ''}
+                </div>
+              </div>
+            </div>
+            <p className="phone-validation-screen__terms">
+              <span className="phone-validation-screen__muted">By continue, you are agree to our </span>
+              <button
+                type="button"
+                className="phone-validation-screen__link"
+                onClick={() => openLink(settings.termsUrl)}
+              >
+                Terms of Service
+              </button>
+              <br />
+              <span className="phone-validation-screen__muted"> &amp; </span>
+              <button
+                type="button"
+                className="phone-validation-screen__link"
+                onClick={() => openLink(settings.privacyUrl)}
+              >
+                Privacy Policy
+              </button>
+              <span className="phone-validation-screen__muted">.</span>
+            </p>
+            <div className="phone-validation-screen__next">
+              <ContinueButton buttonText="Next" callBack={onNext} />
+            </div>
+          </div>
+        </ModalProgress>
       </IonContent>
     </>
   );

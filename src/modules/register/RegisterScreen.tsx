@@ -1,21 +1,19 @@
 import type { ReactElement } from 'react';
 import { LogOut } from '../../api/logout';
-import { IonButton, IonContent } from '../../ionic';
+import { IonContent } from '../../ionic';
 import { useBackHandler } from '../../navigation/NavStack';
-import { useNavigator } from '../../navigation/stack';
-import { TitleBar } from '../../widgets/titleBar';
-import { TabScreen } from '../home/TabScreen';
+import { RegisterView } from './RegisterView';
+import './RegisterScreen.css';
 
-/** Placeholder page until this screen is built. */
+/** The last step of signing in; back abandons it and starts over at the login screen. */
 export function RegisterScreen(): ReactElement {
-  const navigator = useNavigator();
   useBackHandler(() => LogOut.backSplashScreen());
   return (
-    <>
-      <TitleBar title="Register" />
-      <IonContent>
-        <IonButton onClick={() => void navigator.push(() => <TabScreen />)}>Next</IonButton>
-      </IonContent>
-    </>
+    <IonContent className="register-screen">
+      <div className="register-screen__column">
+        <h1 className="register-screen__title">Register</h1>
+        <RegisterView />
+      </div>
+    </IonContent>
   );
 }

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { IonRippleEffect } from '../../ionic';
+import { useNavigator } from '../../navigation/stack';
+import type { Navigator } from '../../navigation/types';
+import { PhoneValidationScreen } from '../phoneauth/PhoneValidationScreen';
+import './FacebookGoogleView.css';
+
+/** Closes any open keyboard. */
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** "Google" asks no outside account either: the phone number is the only way in. */
+export function _handleSignIn(navigator: Navigator): Promise<void> {
+  return navigator.push(() => <PhoneValidationScreen />);
+}
+
+function BrandButton({
+  label,
+  icon,
+  modifier,
+  onClick,
+}: {
+  label: string;
+  icon: IconDefinition;
+  modifier: string;
+  onClick: () => void;
+}): ReactElement {
+  return (
+    <button type="button" className={`facebook-google-view__button ${modifier} ion-activatable`} onClick={onClick}>
+      <FontAwesomeIcon className="facebook-google-view__icon" icon={icon} aria-hidden="true" />
+      <span className="facebook-google-view__label">{label}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The two sign-in buttons; both lead to the phone entry screen. */
+export function FacebookGoogleView(): ReactElement {
+  const navigator = useNavigator();
+  const onFacebook = () => {
+    dropFocus();
+    void navigator.push(() => <PhoneValidationScreen />);
+  };
+  const onGoogle = () => {
+    _handleSignIn(navigator).catch((error: unknown) => console.error(error));
+  };
+  return (
+    <div className="facebook-google-view">
+      <BrandButton
+        label="Facebook"
+        icon={faFacebookF}
+        modifier="facebook-google-view__button--facebook"
+        onClick={onFacebook}
+      />
+      <BrandButton label="Google" icon={faGoogle} modifier="facebook-google-view__button--google" onClick={onGoogle} />
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { arrowBack } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
+import { countries, type Country } from './countryCodes';
+import { favouriteCountries, findCountry, flagEmoji, searchCountries } from './countryPicker';
+import './CountryCodePicker.css';
+
+let flagSupport: boolean | undefined;
+
+/** Whether this device draws flag emoji in colour (desktop Windows and bare Linux draw two letters). */
+function canDrawFlags(): boolean {
+  if (flagSupport !== undefined) return flagSupport;
+  flagSupport = false;
+  try {
+    if (/jsdom/i.test(navigator.userAgent)) return flagSupport;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 24;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) return flagSupport;
+    ctx.fillStyle = '#000000';
+    ctx.textBaseline = 'top';
+    ctx.font = '20px sans-serif';
+    ctx.fillText(flagEmoji('IN'), 0, 0);
+    const data = ctx.getImageData(0, 0, 24, 24).data;
+    // Letters come out in the fill colour; a flag has coloured pixels.
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 0 && (data[i] !== data[i + 1] || data[i + 1] !== data[i + 2])) {
+        flagSupport = true;
+        break;
+      }
+    }
+  } catch {
+    flagSupport = false;
+  }
+  return flagSupport;
+}
+
+function Flag({ country }: { country: Country }): ReactElement {
+  if (canDrawFlags()) {
+    return (
+      <span className="country-code-picker__flag" aria-hidden="true">
+        {flagEmoji(country.code)}
+      </span>
+    );
+  }
+  return (
+    <span className="country-code-picker__flag country-code-picker__flag--code" aria-hidden="true">
+      {country.code}
+    </span>
+  );
+}
+
+function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }): ReactElement {
+  const native = country.name !== country.englishName;
+  return (
+    <li>
+      <button
+        type="button"
+        className="country-code-picker__row"
+        aria-label={`${country.name}${native ? ` (${country.englishName})` : ''} ${country.dialCode}`}
+        onClick={() => onPick(country)}
+      >
+        <Flag country={country} />
+        <span className="country-code-picker__names">
+          <span className="country-code-picker__name">{country.name}</span>
+          {native && <span className="country-code-picker__english">{country.englishName}</span>}
+        </span>
+        <span className="country-code-picker__dial">{country.dialCode}</span>
+      </button>
+    </li>
+  );
+}
+
+export interface CountryCodePickerProps {
+  /** Countries listed first, by dial code or name. */
+  favorite: readonly string[];
+  /** The country shown at first, by name, dial code or code. */
+  initialSelection: string;
+  onChanged: (country: Country) => void;
+}
+
+/** A button showing the chosen country's flag and dial code that opens a searchable list of every country. */
+export function CountryCodePicker({ favorite, initialSelection, onChanged }: CountryCodePickerProps): ReactElement {
+  const [selected, setSelected] = useState<Country>(() => findCountry(initialSelection) ?? countries[0]);
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const favourites = useMemo(() => favouriteCountries(favorite), [favorite]);
+  const found = useMemo(() => searchCountries(query), [query]);
+  const searching = query.trim() !== '';
+
+  const pick = (country: Country) => {
+    setSelected(country);
+    setOpen(false);
+    onChanged(country);
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className="country-code-picker"
+        aria-label={`Country code ${selected.dialCode}, ${selected.name}`}
+        aria-haspopup="dialog"
+        onClick={() => setOpen(true)}
+      >
+        <Flag country={selected} />
+        <span className="country-code-picker__code">{selected.dialCode}</span>
+      </button>
+      <IonModal
+        className="country-code-picker__modal"
+        isOpen={open}
+        onDidDismiss={() => {
+          setOpen(false);
+          setQuery('');
+        }}
+        aria-label="Choose a country"
+      >
+        <IonHeader className="country-code-picker__header ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="Close" onClick={() => setOpen(false)}>
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>Choose a country</IonTitle>
+          </IonToolbar>
+          <IonToolbar>
+            <IonSearchbar
+              className="country-code-picker__search"
+              placeholder="Search country or code"
+              aria-label="Search country or code"
+              value={query}
+              debounce={0}
+              onIonInput={(event) => setQuery(event.detail.value ?? '')}
+            />
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="country-code-picker__content">
+          {!searching && favourites.length > 0 && (
+            <>
+              <h2 className="country-code-picker__section">Favourites</h2>
+              <ul className="country-code-picker__list" aria-label="Favourites">
+                {favourites.map((c) => (
+                  <CountryRow key={c.code} country={c} onPick={pick} />
+                ))}
+              </ul>
+              <h2 className="country-code-picker__section">All countries</h2>
+            </>
+          )}
+          <ul className="country-code-picker__list" aria-label={searching ? 'Matching countries' : 'All countries'}>
+            {found.map((c) => (
+              <CountryRow key={c.code} country={c} onPick={pick} />
+            ))}
+          </ul>
+          {found.length === 0 && <p className="country-code-picker__empty">No country matches “{query.trim()}”.</p>}
+        </IonContent>
+      </IonModal>
+    </>
+  );
+}
