@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { close, copyOutline, createOutline } from 'ionicons/icons';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
 import { ConstanceData, assetUrl } from '../../constance/constance';
@@ -40,6 +40,8 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
   const navigator = useNavigator();
   const [tab, setTab] = useState<Tab>('Contest');
   const [showDialog, setShowDialog] = useState(false);
+  const dialogTitleId = useId();
+  const sectionId = useId();
   // The user's teams for this match; nothing fills it yet.
   const [teams] = useState<string[]>([]);
 
@@ -115,9 +117,9 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
     <div className="contests-screen__body">
       <div className="contests-screen__list">
         {Array.from({ length: SECTION_COUNT }, (_, index) => (
-          <section className="contests-screen__section" key={index} aria-labelledby={`contest-section-${index}`}>
+          <section className="contests-screen__section" key={index} aria-labelledby={`${sectionId}-${index}`}>
             <div className="contests-screen__section-header">
-              <h2 id={`contest-section-${index}`}>{`Contest Number ${index}`}</h2>
+              <h2 id={`${sectionId}-${index}`}>{`Contest Number ${index}`}</h2>
               <p>The Ultimate Face Off</p>
             </div>
             <div className="contests-screen__rows">
@@ -196,8 +198,13 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
             <CreateTeamButton teamCount={teams.length} onCreateTeam={openCreateTeam} />
           </div>
         )}
-        <IonModal className="contests-screen__dialog" isOpen={showDialog} onDidDismiss={() => setShowDialog(false)}>
-          <JoinConfirmation onClose={() => setShowDialog(false)} />
+        <IonModal
+          className="contests-screen__dialog"
+          aria-label="Confirmation"
+          isOpen={showDialog}
+          onDidDismiss={() => setShowDialog(false)}
+        >
+          <JoinConfirmation titleId={dialogTitleId} onClose={() => setShowDialog(false)} />
         </IonModal>
       </IonContent>
     </>
@@ -205,12 +212,12 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
 }
 
 /** The join confirmation: the same amounts whichever contest opened it. */
-function JoinConfirmation({ onClose }: { onClose: () => void }): ReactElement {
+function JoinConfirmation({ titleId, onClose }: { titleId: string; onClose: () => void }): ReactElement {
   return (
-    <div className="contests-screen__dialog-box" role="dialog" aria-labelledby="join-confirmation-title">
+    <div className="contests-screen__dialog-box">
       <div className="contests-screen__dialog-head">
         <div>
-          <h2 id="join-confirmation-title" className="contests-screen__dialog-title">
+          <h2 id={titleId} className="contests-screen__dialog-title">
             CONFIRMATION
           </h2>
           <p className="contests-screen__dialog-balance">Unutilized Balance + Winning = ₹1000</p>

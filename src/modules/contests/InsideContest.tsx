@@ -102,6 +102,7 @@ export function InsideContest(): ReactElement {
             role="tabpanel"
             aria-labelledby={`${idPrefix}-tab-${index}`}
             inert={controller.index !== index}
+            tabIndex={controller.index === index ? 0 : -1}
           >
             {page()}
           </div>
