@@ -1,13 +1,211 @@
-import type { ReactElement } from 'react';
-import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { pencil, power } from 'ionicons/icons';
+import { ApiProvider } from '../../api/apiProvider';
+import { LogOut } from '../../api/logout';
+import { settings } from '../../constance/settings';
+import { MySharedPreferences } from '../../constance/sharedPreferences';
+import { UserData } from '../../models/userData';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
+import { useNavigator } from '../../navigation/stack';
+import { AvatarImage } from '../../utils/avatarImage';
+import { PlayingHistory } from './PlayingHistory';
+import { UpdateProfileScreen } from './UpdateProfileScreen';
+import { Wallet } from './Wallet';
+import { sampleUser } from './updateProfileRules';
+import { pagesInView } from './pager';
+import './profileRows.css';
+import './MyProfileScreen.css';
 
-/** Placeholder page until this screen is built. */
+const TAB_NAMES = ['My Detail', 'Matches', 'Wallet'] as const;
+
+/** Fixed texts of the "My Detail" page. */
+const detailRows: readonly [string, string][] = [
+  ['Name', sampleUser.name],
+  ['Email', sampleUser.email],
+  ['Mobile No', sampleUser.mobile],
+  ['Date of Birth', '12-03-1995'],
+  ['Gender', 'Male'],
+  ['Country', 'US'],
+  ['State', 'Texas'],
+  ['City', 'Texas'],
+];
+
+function MyDetail(): ReactElement {
+  return (
+    <div className="profile-rows">
+      {detailRows.map(([label, value]) => (
+        <div key={label}>
+          <div className="profile-rows__row">
+            <span className="profile-rows__label">{label}</span>
+            <span className="profile-rows__value">{value}</span>
+          </div>
+          <div className="profile-rows__divider" />
+        </div>
+      ))}
+      {logoutButton()}
+    </div>
+  );
+}
+
+function logoutButton(): ReactElement {
+  return (
+    <button type="button" className="my-profile-screen__logout ion-activatable" onClick={() => void LogOut.logout()}>
+      <IonIcon icon={power} aria-hidden="true" />
+      <span>Logout</span>
+    </button>
+  );
+}
+
+/** Reads the canned profile's record; a profile that does not decode leaves nothing. */
+function fetchProfile(api: ApiProvider): UserData | undefined {
+  try {
+    return api.getProfile().data;
+  } catch (error) {
+    console.error('profile could not be read', error);
+    return undefined;
+  }
+}
+
+/**
+ * The profile tab: "My Detail", "Matches" and "Wallet" as pages that swipe
+ * sideways under a tab bar. A page is built only while it is in view, so the two
+ * data pages fetch afresh each time they come back.
+ */
 export function MyProfileScreen(): ReactElement {
+  const navigator = useNavigator();
+  const [api] = useState(() => new ApiProvider());
+  // The first fetch: the canned profile is read synchronously.
+  const [user, setUser] = useState<UserData | undefined>(() => fetchProfile(api));
+  const [position, setPosition] = useState(0);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+
+  const getUserData = useCallback(() => {
+    const data = fetchProfile(api);
+    // A missing record leaves the previous one in place.
+    if (data) setUser(data);
+  }, [api]);
+
+  useEffect(() => {
+    // A second, separate read is what the session store keeps.
+    const data = fetchProfile(api);
+    if (!data) return;
+    MySharedPreferences.setUserDataString(data).catch((error: unknown) =>
+      console.error('profile could not be saved', error),
+    );
+  }, [api]);
+
+  const selected = Math.round(position);
+  const mounted = pagesInView(position, TAB_NAMES.length);
+
+  const showPage = (index: number) => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+  };
+
+  const onTabKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const last = TAB_NAMES.length - 1;
+    const targets: Record<string, number> = {
+      ArrowRight: Math.min(index + 1, last),
+      ArrowLeft: Math.max(index - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    const next = targets[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    tabRefs.current[next]?.focus();
+    showPage(next);
+  };
+
+  const onEdit = () => {
+    const record = user ?? fetchProfile(api) ?? UserData.blank();
+    void navigator.push(() => <UpdateProfileScreen user={record} />);
+    // Fetched again at once, not on return.
+    getUserData();
+  };
+
   return (
     <>
-      <TitleBar title={'Profile'} back={false} />
-      <IonContent />
+      <IonHeader className="my-profile-screen__appbar ion-no-border">
+        <IonToolbar>
+          <div className="my-profile-screen__title">
+            <span className="my-profile-screen__avatar">
+              <AvatarImage
+                size={44}
+                radius={44}
+                isCircle
+                isAssets={false}
+                isProgressPrimaryColor={false}
+                imageUrl={settings.avatarImageUrl}
+              />
+            </span>
+            <h1 className="my-profile-screen__name">{sampleUser.name}</h1>
+          </div>
+        </IonToolbar>
+        <div className="my-profile-screen__tabs" role="tablist" aria-label="Profile">
+          {TAB_NAMES.map((name, index) => (
+            <button
+              key={name}
+              ref={(el) => {
+                tabRefs.current[index] = el;
+              }}
+              type="button"
+              role="tab"
+              id={`my-profile-tab-${index}`}
+              aria-selected={index === selected}
+              aria-controls={`my-profile-page-${index}`}
+              tabIndex={index === selected ? 0 : -1}
+              className="my-profile-screen__tab ion-activatable"
+              onClick={() => showPage(index)}
+              onKeyDown={(event) => onTabKey(event, index)}
+            >
+              {name}
+            </button>
+          ))}
+          <span
+            className="my-profile-screen__indicator"
+            style={{ transform: `translateX(${position * 100}%)` }}
+            aria-hidden="true"
+          />
+        </div>
+      </IonHeader>
+      <IonContent className="my-profile-screen" scrollY={false}>
+        <div
+          ref={pagerRef}
+          className="my-profile-screen__pager"
+          onScroll={(event) => {
+            const el = event.currentTarget;
+            if (el.clientWidth > 0) setPosition(el.scrollLeft / el.clientWidth);
+          }}
+        >
+          {TAB_NAMES.map((name, index) => (
+            <section
+              key={name}
+              id={`my-profile-page-${index}`}
+              role="tabpanel"
+              aria-labelledby={`my-profile-tab-${index}`}
+              aria-hidden={index !== selected}
+              inert={index !== selected}
+              className="my-profile-screen__page"
+            >
+              {mounted.includes(index) && index === 0 && <MyDetail />}
+              {mounted.includes(index) && index === 1 && <PlayingHistory />}
+              {mounted.includes(index) && index === 2 && <Wallet />}
+            </section>
+          ))}
+        </div>
+        <button
+          type="button"
+          slot="fixed"
+          className="my-profile-screen__fab ion-activatable"
+          aria-label="Edit profile"
+          onClick={onEdit}
+        >
+          <IonIcon icon={pencil} aria-hidden="true" />
+        </button>
+      </IonContent>
     </>
   );
 }
