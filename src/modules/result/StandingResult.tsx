@@ -6,7 +6,7 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { MatchHadder } from '../contests/MatchHadder';
-import { SwipePager } from '../standingScreen/swipePager';
+import { SwipePager, useTabIndicator } from '../standingScreen/swipePager';
 import { leaderboardRows, playerPointRows, prizeNote, resultText, scoreLine } from './resultData';
 import './StandingResult.css';
 
@@ -44,10 +44,12 @@ interface TabsState {
   select(index: number): void;
   /** Base for the tab and page ids. */
   idBase: string;
+  /** The selected tab's underline, moved by the pages' swipe. */
+  indicator: ReturnType<typeof useTabIndicator>;
 }
 
 /** The leaderboard part of the "Contest" page: a pinned tab header over the two tab pages. */
-export function contestsListData({ selected, select, idBase }: TabsState): ReactElement {
+export function contestsListData({ selected, select, idBase, indicator }: TabsState): ReactElement {
   const tabIds = BOARD_TITLES.map((_, i) => `${idBase}-board-tab-${i}`);
   const pageIds = BOARD_TITLES.map((_, i) => `${idBase}-board-page-${i}`);
   return (
@@ -67,13 +69,16 @@ export function contestsListData({ selected, select, idBase }: TabsState): React
             {title}
           </button>
         ))}
-        <span
-          className="standing-result__board-indicator"
-          aria-hidden="true"
-          style={{ transform: `translateX(${selected * 100}%)` }}
-        />
+        <span ref={indicator.ref} className="standing-result__board-indicator" aria-hidden="true" />
       </div>
-      <SwipePager index={selected} onSettle={select} animate labelledBy={tabIds} pageIds={pageIds}>
+      <SwipePager
+        index={selected}
+        onSettle={select}
+        onOffset={indicator.follow}
+        animate
+        labelledBy={tabIds}
+        pageIds={pageIds}
+      >
         {[
           <div key="board" className="standing-result__scroll">
             <div className="standing-result__locked">
@@ -155,6 +160,7 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
   const idBase = useId();
   const [shown, setShown] = useState(0);
   const [boardTab, setBoardTab] = useState(0);
+  const boardIndicator = useTabIndicator();
   const [first, second] = scoreLine({ teamName1, teamName2 });
   const tabIds = PAGE_TITLES.map((_, i) => `${idBase}-tab-${i}`);
   const pageIds = PAGE_TITLES.map((_, i) => `${idBase}-page-${i}`);
@@ -227,7 +233,7 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
                   {playerPoint()}
                 </div>,
                 <div key="contest" className="standing-result__page">
-                  {contest({ selected: boardTab, select: setBoardTab, idBase })}
+                  {contest({ selected: boardTab, select: setBoardTab, idBase, indicator: boardIndicator })}
                 </div>,
               ]}
             </SwipePager>

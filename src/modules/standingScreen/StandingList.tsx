@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import type { MatchSummary } from '../../models/matchSummary';
-import { useNavigator } from '../../navigation/stack';
-import { StandingResult } from '../result/StandingResult';
+import { MatchesList } from '../home/MatchesList';
 import './StandingList.css';
 
-/** A column of results cards; a tap opens the standing result on this tab's stack. */
+/** A column of results cards: a tap opens the match's standing result, a long press its information sheet. */
 export function StandingList({
   cards,
   label,
@@ -14,22 +13,11 @@ export function StandingList({
   label: string;
   className?: string;
 }): ReactElement {
-  const navigator = useNavigator();
   return (
     <ul className={className ? `standing-list ${className}` : 'standing-list'} aria-label={label}>
       {cards.map((card, i) => (
         <li key={i}>
-          <button
-            type="button"
-            className="standing-list__card"
-            onClick={() => void navigator.push(() => <StandingResult {...card} />)}
-          >
-            <span>{card.seriesName}</span>
-            <span>
-              {card.teamName1} {card.timeText} {card.teamName2}
-            </span>
-            <span>{card.prizeText}</span>
-          </button>
+          <MatchesList variant="results" {...card} />
         </li>
       ))}
     </ul>

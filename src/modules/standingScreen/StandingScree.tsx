@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactElement } from 'react';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '../../ionic';
+import { useCallback, useEffect, useId, useReducer, useState, type ReactElement } from 'react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { usePageDrawer } from '../drawer/AppDrawer';
 import { Fixtures } from './Fixtures';
 import { Live } from './Live';
 import { Results } from './Results';
-import { SwipePager } from './swipePager';
+import { SwipePager, useTabIndicator } from './swipePager';
 import { updateData } from './updateData';
 import './StandingScree.css';
 
@@ -12,11 +13,12 @@ const TAB_TITLES = ['Upcoming', 'Live', 'Completed'] as const;
 /** "My Match": the user's upcoming, live and completed matches in three swipeable tabs. */
 export function StandingScree(): ReactElement {
   const idBase = useId();
+  const drawer = usePageDrawer();
   const [selected, setSelected] = useState(0);
   // The tab whose label is lit follows a swipe as it passes half way; `selected` changes when it settles.
   const [lit, setLit] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const indicator = useRef<HTMLSpanElement | null>(null);
+  const { ref: indicatorRef, follow: moveIndicator } = useTabIndicator();
 
   useEffect(() => {
     let shown = true;
@@ -28,10 +30,13 @@ export function StandingScree(): ReactElement {
     };
   }, []);
 
-  const follow = useCallback((offset: number) => {
-    if (indicator.current) indicator.current.style.transform = `translateX(${offset * 100}%)`;
-    setLit(Math.round(offset));
-  }, []);
+  const follow = useCallback(
+    (offset: number) => {
+      moveIndicator(offset);
+      setLit(Math.round(offset));
+    },
+    [moveIndicator],
+  );
 
   const select = useCallback((index: number) => {
     setSelected(index);
@@ -45,9 +50,7 @@ export function StandingScree(): ReactElement {
     <>
       <IonHeader className="standing-screen__header ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonMenuButton />
-          </IonButtons>
+          <IonButtons slot="start">{drawer.menuButton}</IonButtons>
           <IonTitle className="standing-screen__title">Standings</IonTitle>
         </IonToolbar>
         <div className="standing-screen__tabs" role="tablist" aria-label="My matches">
@@ -65,10 +68,10 @@ export function StandingScree(): ReactElement {
               {title}
             </button>
           ))}
-          <span ref={indicator} className="standing-screen__indicator" aria-hidden="true" />
+          <span ref={indicatorRef} className="standing-screen__indicator" aria-hidden="true" />
         </div>
       </IonHeader>
-      <IonContent scrollY={false} className="standing-screen">
+      <IonContent id={drawer.contentId} scrollY={false} className="standing-screen">
         <div className="standing-screen__body">
           <SwipePager
             index={selected}
@@ -82,6 +85,7 @@ export function StandingScree(): ReactElement {
           </SwipePager>
         </div>
       </IonContent>
+      {drawer.drawer}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { MatchSummary } from '../../models/matchSummary';
+import { homeMatches } from '../home/matchCards';
 
 function card(
   seriesName: string,
@@ -12,45 +13,8 @@ function card(
   return { seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText, prizeText };
 }
 
-const byjus = card(
-  "BYJU's jharkhand T20",
-  'South Africa',
-  'assets/19.png',
-  'India',
-  'assets/25.png',
-  '10m 13s',
-  '₹2 Lakhs',
-);
-const fancode = card(
-  'Fancode ECS T10-Sweden',
-  'Sri Lnka',
-  'assets/21.png',
-  'Bangladesh',
-  'assets/23.png',
-  '18m 21s',
-  '₹1 Lakhs',
-);
-const worldCup = card(
-  'ICC Cricket World Cup',
-  'Pakistan',
-  'assets/13.png',
-  'West Indies',
-  'assets/17.png',
-  'Fri, 13 Aug',
-  '₹2 Lakhs',
-);
-const oneDay = card(
-  'English One-Day Cup',
-  'South Africa',
-  'assets/19.png',
-  'India',
-  'assets/25.png',
-  'Mon, 9 Sep',
-  '₹50000',
-);
-
-/** "Upcoming": the home list's six cards (the last two repeat the second and third). */
-export const upcomingCards: readonly MatchSummary[] = [byjus, fancode, worldCup, oneDay, fancode, worldCup];
+/** "Upcoming": the home list's six cards, with the same texts. */
+export const upcomingCards: readonly MatchSummary[] = homeMatches;
 
 const liveWorldCup = card(
   'ICC Cricket World Cup',

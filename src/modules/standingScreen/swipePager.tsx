@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { pageAt } from './pagerMath';
 import './swipePager.css';
 
@@ -116,4 +124,16 @@ export function SwipePager({
       ))}
     </div>
   );
+}
+
+/**
+ * A tab indicator that rides along with a pager's swipe: put `ref` on the
+ * indicator (one tab wide) and hand `follow` to the pager's `onOffset`.
+ */
+export function useTabIndicator(): { ref: RefObject<HTMLSpanElement | null>; follow(offset: number): void } {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const follow = useCallback((offset: number) => {
+    if (ref.current) ref.current.style.transform = `translateX(${offset * 100}%)`;
+  }, []);
+  return { ref, follow };
 }
