@@ -30,9 +30,12 @@ export const test = base.extend<{ consoleLines: string[] }>({
 
 export { expect };
 
-/** The page that is shown on top (Ionic keeps pages below in the DOM, hidden). */
+/**
+ * The page shown on top: Ionic keeps pages below in the DOM, hidden, and other
+ * tabs' stacks are not displayed, so this is the last displayed page.
+ */
 export function topPage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator('.ion-page:not(.ion-page-hidden):visible').last();
 }
 
 /** Opens the app and waits for the login screen the splash hands over to. */
