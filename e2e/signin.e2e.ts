@@ -6,8 +6,9 @@ function rootPages(page: Page) {
   return page.locator('ion-app > ion-nav > .ion-page');
 }
 
-/** A finger dragged from right to left across an element. */
+/** A finger dragged from right to left across an element, once no page is sliding in. */
 async function swipeLeft(page: Page, selector: string): Promise<void> {
+  await expect(page.locator('.splash')).toHaveCount(0);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;

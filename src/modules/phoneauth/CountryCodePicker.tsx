@@ -45,18 +45,15 @@ function canDrawFlags(): boolean {
   return flagSupport;
 }
 
+/** Drawn from an attribute, so the flag is no part of any control's text. */
 function Flag({ country }: { country: Country }): ReactElement {
-  if (canDrawFlags()) {
-    return (
-      <span className="country-code-picker__flag" aria-hidden="true">
-        {flagEmoji(country.code)}
-      </span>
-    );
-  }
+  const emoji = canDrawFlags();
   return (
-    <span className="country-code-picker__flag country-code-picker__flag--code" aria-hidden="true">
-      {country.code}
-    </span>
+    <span
+      className={`country-code-picker__flag${emoji ? '' : ' country-code-picker__flag--code'}`}
+      data-flag={emoji ? flagEmoji(country.code) : country.code}
+      aria-hidden="true"
+    />
   );
 }
 
