@@ -47,7 +47,10 @@ export function failureOf(error: unknown): { code: number; message: string } {
   const rawCode = inner.code ?? outer.code;
   const code = typeof rawCode === 'number' ? rawCode : Number.parseInt(String(rawCode), 10);
   const message =
-    text(inner.description) ?? text(inner.message) ?? text(outer.message) ?? (error instanceof Error ? error.message : '');
+    text(inner.description) ??
+    text(inner.message) ??
+    text(outer.message) ??
+    (error instanceof Error ? error.message : '');
   return { code: Number.isFinite(code) ? code : CheckoutErrorCode.unknownError, message: message || 'Payment failed' };
 }
 

@@ -28,7 +28,9 @@ export const SANDBOX_CANCELLED = { code: CheckoutErrorCode.paymentCancelled, mes
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A payment id of the gateway's form: "pay_" and 14 letters or digits. */
-export function sandboxPaymentId(random: (n: number) => Uint8Array = (n) => crypto.getRandomValues(new Uint8Array(n))): string {
+export function sandboxPaymentId(
+  random: (n: number) => Uint8Array = (n) => crypto.getRandomValues(new Uint8Array(n)),
+): string {
   return `pay_${Array.from(random(14), (b) => ID_CHARS[b % ID_CHARS.length]).join('')}`;
 }
 

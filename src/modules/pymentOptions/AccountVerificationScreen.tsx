@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { IonContent } from '../../ionic';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -88,20 +96,22 @@ export function AccountVerificationScreen(): ReactElement {
         </div>
         <div className="account-verification__divider" />
         <div className="account-verification__pager" ref={pager} onScroll={onScroll}>
-          {[<EmailVerificationScreen key="0" />, <PancardVerificationScreen key="1" />, <BankAccountVerificationScreen key="2" />].map(
-            (page, index) => (
-              <section
-                key={index}
-                className="account-verification__page"
-                role="tabpanel"
-                id={`account-verification-page-${index}`}
-                aria-labelledby={`account-verification-tab-${index}`}
-                inert={selected !== index && Math.abs(position - index) >= 1}
-              >
-                {page}
-              </section>
-            ),
-          )}
+          {[
+            <EmailVerificationScreen key="0" />,
+            <PancardVerificationScreen key="1" />,
+            <BankAccountVerificationScreen key="2" />,
+          ].map((page, index) => (
+            <section
+              key={index}
+              className="account-verification__page"
+              role="tabpanel"
+              id={`account-verification-page-${index}`}
+              aria-labelledby={`account-verification-tab-${index}`}
+              inert={selected !== index && Math.abs(position - index) >= 1}
+            >
+              {page}
+            </section>
+          ))}
         </div>
       </>
     );

@@ -18,8 +18,7 @@ export function parseWholeNumber(text: string): bigint | undefined {
 }
 
 export type WithdrawCheck =
-  | { ok: false; message: string }
-  | { ok: true; account: AccountDetail; accountId: string; amount: number };
+  { ok: false; message: string } | { ok: true; account: AccountDetail; accountId: string; amount: number };
 
 /** The confirm checks, account first: with no account chosen, any amount gives the account message. */
 export function checkWithdrawal(accounts: readonly AccountDetail[], amountText: string): WithdrawCheck {

@@ -1,0 +1,311 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, snap, switchTheme, test } from './fixtures';
+
+/** Waits until every transition and finite animation has run out. */
+async function calm(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** A screenshot once the screen has come to rest. */
+async function shot(page: Page, name: string): Promise<void> {
+  await calm(page);
+  // Ripples fade inside their shadow roots, out of reach of the wait above.
+  await page.waitForTimeout(500);
+  await snap(page, name);
+}
+
+/** Waits until the page titled `heading` has finished sliding in. */
+async function settled(page: Page, heading: string): Promise<void> {
+  const title = page.getByRole('heading', { name: heading, exact: true });
+  await expect(title).toBeVisible();
+  await expect
+    .poll(async () => (await title.boundingBox())?.y ?? 999, { message: `${heading} in place` })
+    .toBeLessThan(40);
+  await calm(page);
+}
+
+/** No toast left over from an earlier step (they would cover the screenshots). */
+async function noToast(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0, { timeout: 6000 });
+}
+
+function toast(page: Page, text: RegExp) {
+  return page.locator('ion-toast:not(.overlay-hidden)').filter({ hasText: text });
+}
+
+/** Opens "Add Cash" from the side drawer's balance card. */
+async function openAddCash(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const drawer = page.locator('ion-menu.show-menu');
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: 'ADD CASH' }).click();
+  await settled(page, 'Add Cash');
+  await expect(page.getByText('Current Balance')).toBeVisible();
+}
+
+const sheet = (page: Page) => page.locator('ion-modal.checkout-sandbox.show-modal');
+
+async function checkoutFor(page: Page, amount: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add cash', exact: true }).click();
+  await expect(sheet(page).getByTestId('checkout-amount')).toHaveText(amount);
+}
+
+async function leave(page: Page): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Current Balance')).toHaveCount(0);
+}
+
+test.describe('add cash', () => {
+  test('a quick amount is charged, and each outcome shows its toast', async ({ page, consoleLines }) => {
+    await signIn(page);
+    await openAddCash(page);
+    const amount = page.getByRole('textbox', { name: 'Add amount' });
+    await expect(amount).toBeFocused();
+    await noToast(page);
+    await shot(page, 'wallet-add-cash-light');
+
+    // Digits only: the letters and signs never reach the field.
+    await amount.pressSequentially('5a0-0');
+    await expect(amount).toHaveValue('500');
+    await page.getByRole('button', { name: '₹200' }).click();
+    await expect(amount).toHaveValue('200');
+    await checkoutFor(page, '₹200.00');
+    await expect(sheet(page).getByRole('heading', { name: 'Add Amount' })).toBeVisible();
+    await expect(sheet(page).getByText('Test', { exact: true })).toBeVisible();
+    await shot(page, 'wallet-sandbox-light');
+
+    await sheet(page).getByRole('button', { name: 'Pay ₹200.00' }).click();
+    const success = toast(page, /^SUCCESS: pay_[A-Za-z0-9]{14}$/);
+    await expect(success).toBeVisible();
+    await expect(success).toHaveJSProperty('duration', 4000);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(success).toHaveCount(0, { timeout: 6000 });
+
+    await checkoutFor(page, '₹200.00');
+    await sheet(page).getByRole('button', { name: 'Fail' }).click();
+    await expect(toast(page, /^ERROR: 100 - Payment failed in the sandbox$/)).toBeVisible();
+    await noToast(page);
+
+    await checkoutFor(page, '₹200.00');
+    await sheet(page).getByRole('button', { name: 'paytm' }).click();
+    await expect(toast(page, /^EXTERNAL_WALLET: paytm$/)).toBeVisible();
+    await noToast(page);
+
+    // System back closes the checkout first, as a cancelled payment.
+    await checkoutFor(page, '₹200.00');
+    await page.goBack();
+    await expect(toast(page, /^ERROR: 2 - Payment cancelled by user$/)).toBeVisible();
+    await expect(page.getByText('Current Balance')).toBeVisible();
+
+    expect(consoleLines.join('\n')).not.toMatch(/rzp_|pay_/);
+  });
+
+  test('an empty field charges ₹100, and typed rupees are charged as typed', async ({ page }) => {
+    await signIn(page);
+    await openAddCash(page);
+    await checkoutFor(page, '₹100.00');
+    await sheet(page).getByRole('button', { name: 'Cancel payment' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'Add amount' }).fill('5000');
+    await checkoutFor(page, '₹5,000.00');
+  });
+
+  test('an outcome that arrives after the screen has gone shows nothing', async ({ page }) => {
+    await signIn(page);
+    await openAddCash(page);
+    await checkoutFor(page, '₹100.00');
+    await sheet(page).getByRole('button', { name: 'paytm' }).click();
+    await expect(toast(page, /^EXTERNAL_WALLET: paytm$/)).toBeVisible();
+    await noToast(page);
+
+    // While the screen is there a late answer still reaches it...
+    await page.evaluate(() =>
+      (window as unknown as { zandorSandboxCheckout: { deliver(k: string): void } }).zandorSandboxCheckout.deliver(
+        'pay',
+      ),
+    );
+    await expect(toast(page, /^SUCCESS: /)).toBeVisible();
+    await noToast(page);
+
+    // ...once it has gone, its handlers are cleared and nothing is shown.
+    await leave(page);
+    await page.evaluate(() =>
+      (window as unknown as { zandorSandboxCheckout: { deliver(k: string): void } }).zandorSandboxCheckout.deliver(
+        'pay',
+      ),
+    );
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
+  });
+
+  test('dark theme', async ({ page }) => {
+    await signIn(page);
+    await switchTheme(page, 'Dark');
+    await openAddCash(page);
+    await noToast(page);
+    await shot(page, 'wallet-add-cash-dark');
+    await checkoutFor(page, '₹100.00');
+    await shot(page, 'wallet-sandbox-dark');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot(page, 'wallet-sandbox-dark-360');
+  });
+});
+
+/** Opens "Withdraw" from the profile tab's wallet page. */
+async function openWithdraw(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByRole('button', { name: 'WITHDRAW' }).click();
+  await settled(page, 'Withdraw');
+}
+
+test.describe('withdraw', () => {
+  test('an account must be picked, and the amount must be within the limits', async ({ page }) => {
+    await signIn(page);
+    await openWithdraw(page);
+    const screen = page.locator('.withdraw-screen');
+    await expect(screen.getByText('Your Winnings Prices')).toBeVisible();
+    await expect(screen.getByText('₹100', { exact: true })).toBeVisible();
+    await expect(screen.getByText('min ₹200 & max ₹10,000 allowed per day')).toBeVisible();
+    const amount = page.getByRole('textbox', { name: 'Withdraw amount' });
+    const confirm = page.getByRole('button', { name: 'Add cash', exact: true });
+    const snack = page.getByRole('alert');
+
+    await amount.fill('200');
+    await confirm.click();
+    await expect(snack).toHaveText('Please! select bank account');
+
+    const first = page.getByRole('button', { name: /Larkspur Market/ });
+    const second = page.getByRole('button', { name: /Harbour Gate/ });
+    await first.click();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await second.click();
+    await expect(first).toHaveAttribute('aria-pressed', 'false');
+    await expect(second).toHaveAttribute('aria-pressed', 'true');
+    await second.click();
+    await expect(second).toHaveAttribute('aria-pressed', 'false');
+    await first.click();
+
+    await amount.fill('199');
+    await confirm.click();
+    await expect(snack).toHaveText('min ₹200 & max ₹10,000 only allowed');
+    await shot(page, 'wallet-withdraw-light');
+
+    await amount.fill('200');
+    await confirm.click();
+    await expect(snack).toHaveText('Withdrawal request: ₹200 to Larkspur Market A/C 304918275561. No money has moved.');
+  });
+
+  test('dark theme', async ({ page }) => {
+    await signIn(page);
+    await switchTheme(page, 'Dark');
+    await openWithdraw(page);
+    await page.getByRole('button', { name: /Harbour Gate/ }).click();
+    await page.getByRole('textbox', { name: 'Withdraw amount' }).fill('10001');
+    await page.getByRole('button', { name: 'Add cash', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('min ₹200 & max ₹10,000 only allowed');
+    await shot(page, 'wallet-withdraw-dark');
+  });
+});
+
+/** Opens the verification hub from the settings tab's "KYC" row. */
+async function openVerification(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: /KYC/ }).click();
+  await settled(page, 'Verification');
+}
+
+/** A finger dragged across the tab pages, away from the left edge (where the drawer opens): positive goes to the next page. */
+async function swipe(page: Page, distance: number): Promise<void> {
+  const box = await page.locator('.account-verification__pager').boundingBox();
+  if (!box) throw new Error('the tab pages are not shown');
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width / 2 + distance / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = Math.round(from - (distance * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until the tab pages rest on page `index`. */
+async function onPage(page: Page, index: number): Promise<void> {
+  await expect
+    .poll(() => page.locator('.account-verification__pager').evaluate((el) => el.scrollLeft / el.clientWidth))
+    .toBe(index);
+}
+
+test.describe('verification', () => {
+  test('three tabs by tap and by swipe, and the bank account form', async ({ page }) => {
+    await signIn(page);
+    await openVerification(page);
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await expect(tab('Phone/Email')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('textbox', { name: 'Mobile No' })).toHaveValue('9876543210');
+    await expect(page.getByText('Your E-mail and Mobile Number are Verified.')).toBeVisible();
+    await noToast(page);
+    await shot(page, 'wallet-verify-email-light');
+
+    await swipe(page, 260);
+    await expect(tab('Proof Detail')).toHaveAttribute('aria-selected', 'true');
+    await onPage(page, 1);
+    await expect(page.getByRole('textbox', { name: 'Pancard No' })).toHaveValue('ABCD123');
+    await expect(page.getByText('Your Pan Card Verification Has been Approved', { exact: true })).toBeInViewport();
+    await shot(page, 'wallet-verify-pan-light');
+
+    await swipe(page, 260);
+    await expect(tab('Acount')).toHaveAttribute('aria-selected', 'true');
+    await onPage(page, 2);
+    const hint = page.getByText(/please! you first verify your both\s*pan and email detail/);
+    await expect(hint).toBeInViewport();
+    await shot(page, 'wallet-verify-bank-light');
+
+    await swipe(page, -260);
+    await expect(tab('Proof Detail')).toHaveAttribute('aria-selected', 'true');
+    await tab('Phone/Email').click();
+    await expect(tab('Phone/Email')).toHaveAttribute('aria-selected', 'true');
+    await onPage(page, 0);
+    await tab('Acount').click();
+    await onPage(page, 2);
+
+    await page.getByRole('button', { name: 'Add Bank Account' }).click();
+    await settled(page, 'Add Bank Account');
+    await expect(page.getByText('Bank passbook/cheque photo')).toBeVisible();
+    const accountNo = page.getByRole('textbox', { name: 'Bank Account No' });
+    await accountNo.pressSequentially('12ab34');
+    await expect(accountNo).toHaveValue('1234');
+    await page.getByRole('textbox', { name: 'IFSC code' }).fill('ZNDB0004521');
+    await shot(page, 'wallet-add-bank-light');
+
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Add Bank Account' })).toHaveCount(0);
+    await expect(tab('Acount')).toHaveAttribute('aria-selected', 'true');
+    await onPage(page, 2);
+    await expect(hint).toBeInViewport();
+  });
+
+  test('dark theme', async ({ page }) => {
+    await signIn(page);
+    await switchTheme(page, 'Dark');
+    await openVerification(page);
+    await noToast(page);
+    await shot(page, 'wallet-verify-email-dark');
+    await page.getByRole('tab', { name: 'Proof Detail' }).click();
+    await onPage(page, 1);
+    await shot(page, 'wallet-verify-pan-dark');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await onPage(page, 1);
+    await shot(page, 'wallet-verify-pan-dark-360');
+    await page.getByRole('tab', { name: 'Acount' }).click();
+    await onPage(page, 2);
+    await shot(page, 'wallet-verify-bank-dark');
+    await page.getByRole('button', { name: 'Add Bank Account' }).click();
+    await settled(page, 'Add Bank Account');
+    await shot(page, 'wallet-add-bank-dark');
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { amountDigits, checkoutAmount, errorToast, paymentOptions, successToast, walletToast } from './paymentRequest';
+
+describe('the checkout request', () => {
+  it('holds its keys in order, with the fixed texts', () => {
+    const request = paymentOptions(10000, 'rzp_test_ZandorFake0000');
+    expect(Object.keys(request)).toEqual(['key', 'amount', 'name', 'description', 'prefill', 'external', 'colors']);
+    expect(request).toEqual({
+      key: 'rzp_test_ZandorFake0000',
+      amount: 10000,
+      name: 'Add Amount',
+      description: 'Test',
+      prefill: { contact: '', email: '' },
+      external: { wallets: ['paytm'] },
+      colors: '#008080',
+    });
+    expect(Object.keys(request.prefill)).toEqual(['contact', 'email']);
+  });
+
+  it('uses the configured test key by default', () => {
+    expect(paymentOptions(100).key).toMatch(/^rzp_test_[A-Za-z0-9]{14}$/);
+  });
+
+  // The typed rupees are charged (in paise); an empty field keeps the ₹100 charge.
+  it.each([
+    ['', 10000],
+    ['1', 100],
+    ['200', 20000],
+    ['5000', 500000],
+    ['0050', 5000],
+    ['999999999', 99999999900],
+    ['0', undefined],
+    ['000', undefined],
+    ['12a', undefined],
+    ['1.5', undefined],
+    ['-5', undefined],
+    ['1234567890', undefined],
+  ])('amount %j charges %j paise', (typed, paise) => {
+    expect(checkoutAmount(typed)).toBe(paise);
+  });
+
+  it('keeps only the digits the field may hold', () => {
+    expect(amountDigits('₹1,2a3 4')).toBe('1234');
+    expect(amountDigits('12345678901')).toBe('123456789');
+  });
+
+  it('words each outcome as its toast', () => {
+    expect(successToast({ paymentId: 'pay_P' })).toBe('SUCCESS: pay_P');
+    expect(errorToast({ code: 2, message: 'M' })).toBe('ERROR: 2 - M');
+    expect(walletToast({ walletName: 'paytm' })).toBe('EXTERNAL_WALLET: paytm');
+  });
+});

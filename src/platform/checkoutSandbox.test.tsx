@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SandboxSheet } from './checkoutSandbox';
+
+describe('sandbox checkout sheet', () => {
+  it('shows the request and answers with the choice tapped', () => {
+    const onChoose = vi.fn();
+    render(
+      <SandboxSheet
+        options={{
+          key: 'rzp_test_ZandorFake0000',
+          amount: 1000000,
+          name: 'Add Amount',
+          description: 'Test',
+          prefill: { contact: '', email: '' },
+          external: { wallets: ['paytm'] },
+          colors: '#008080',
+        }}
+        onChoose={onChoose}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Add Amount' })).toBeInTheDocument();
+    expect(screen.getByText('Test')).toBeInTheDocument();
+    expect(screen.getByTestId('checkout-amount')).toHaveTextContent('₹10,000.00');
+    expect(document.body.textContent).not.toContain('rzp_');
+    fireEvent.click(screen.getByRole('button', { name: 'Pay ₹10,000.00' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fail' }));
+    fireEvent.click(screen.getByRole('button', { name: 'paytm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel payment' }));
+    expect(onChoose.mock.calls.map(([choice]) => choice)).toEqual([
+      { kind: 'pay' },
+      { kind: 'fail' },
+      { kind: 'wallet', name: 'paytm' },
+      { kind: 'cancel' },
+    ]);
+  });
+});
