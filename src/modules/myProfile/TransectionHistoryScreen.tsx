@@ -26,30 +26,32 @@ type RangeEnd = 'from' | 'to';
 
 const captions = ['Withdrawal\nRequested', 'Withdrawal\nProcessed', 'Amount\nCredited'] as const;
 
+/**
+ * Three round marks joined by lines, over their captions; the line before a mark
+ * takes that mark's colour.
+ */
 function ProgressLine({ steps }: { steps: [boolean, boolean, boolean] }): ReactElement {
-  const mark = (done: boolean, index: number) => (
-    <span
-      key={`mark-${index}`}
-      className={`history__mark${done ? ' history__mark--done' : ''}`}
-      role="img"
-      aria-label={`${captions[index].replace('\n', ' ')}: ${done ? 'done' : 'pending'}`}
-    >
-      <IonIcon icon={checkmark} aria-hidden="true" />
-    </span>
-  );
-  const line = (done: boolean, index: number) => (
-    <span key={`line-${index}`} className={`history__track${done ? ' history__track--done' : ''}`} />
+  const line = (side: 'left' | 'right', done: boolean) => (
+    <span className={`history__step-line history__step-line--${side}${done ? ' history__step-line--done' : ''}`} />
   );
   return (
     <>
-      <div className="history__progress">
-        {mark(steps[0], 0)}
-        {line(steps[1], 1)}
-        {mark(steps[1], 1)}
-        {line(steps[2], 2)}
-        {mark(steps[2], 2)}
+      <div className="history__steps">
+        {steps.map((done, index) => (
+          <span key={captions[index]} className="history__step">
+            {index > 0 && line('left', done)}
+            {index < 2 && line('right', steps[index + 1])}
+            <span
+              className={`history__mark${done ? ' history__mark--done' : ''}`}
+              role="img"
+              aria-label={`${captions[index].replace('\n', ' ')}: ${done ? 'done' : 'pending'}`}
+            >
+              <IonIcon icon={checkmark} aria-hidden="true" />
+            </span>
+          </span>
+        ))}
       </div>
-      <div className="history__captions" aria-hidden="true">
+      <div className="history__steps history__captions" aria-hidden="true">
         {captions.map((caption) => (
           <span key={caption} className="history__caption">
             {caption}
@@ -183,8 +185,9 @@ function _buildBottomPicker(picker: ReactNode, open: boolean, label: string, onC
 }
 
 /** "History": the wallet's transactions by day, newest first, each a panel that opens. */
-export function TransectionHistoryScreen(): ReactElement {
+export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactElement {
   const navigator = useNavigator();
+  const [provider] = useState(() => api ?? new ApiProvider());
   const [loading, setLoading] = useState(false);
   const [, setTransactions] = useState<Transaction[]>([]);
   const [groups, setGroups] = useState<TransactionModiFiedDataList[]>([]);
@@ -201,7 +204,7 @@ export function TransectionHistoryScreen(): ReactElement {
     const getData = async () => {
       setLoading(true);
       try {
-        const list = (await new ApiProvider().getTransaction()).transaction ?? [];
+        const list = (await provider.getTransaction()).transaction ?? [];
         if (!shown) return;
         setTransactions(list);
         setGroups(groupByDay(list));
@@ -215,7 +218,7 @@ export function TransectionHistoryScreen(): ReactElement {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [provider]);
 
   useBackHandler(() => {
     if (dialogShown) setDialogShown(false);
