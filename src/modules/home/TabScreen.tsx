@@ -78,7 +78,8 @@ function useKeyboardHeight(): number {
 
 /** The signed-in app: five tabs, each with a page stack that survives tab switches. */
 export function TabScreen(): ReactElement {
-  const tabsRef = useRef<TabsElement | null>(null);
+  // IonTabs' React ref is its component, not the element: reach `ion-tabs` through the wrapper.
+  const shellRef = useRef<HTMLDivElement | null>(null);
   const contentId = `tab-screen-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const theme = useThemeData();
   const keyboardHeight = useKeyboardHeight();
@@ -97,7 +98,7 @@ export function TabScreen(): ReactElement {
   });
 
   const selectTab = useCallback(async (index: number) => {
-    const el = tabsRef.current;
+    const el = shellRef.current?.querySelector<TabsElement>(':scope > ion-tabs');
     if (!el) return;
     try {
       await el.select(TABS[index]);
@@ -143,9 +144,8 @@ export function TabScreen(): ReactElement {
 
   return (
     <>
-      <div id={contentId} className="tab-screen">
+      <div id={contentId} ref={shellRef} className="tab-screen">
         <IonTabs
-          ref={tabsRef as never}
           onIonTabsDidChange={(event) => {
             const at = TABS.indexOf(event.detail.tab as TabName);
             if (at >= 0) setSelected(at);
