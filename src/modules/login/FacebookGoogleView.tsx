@@ -1,11 +1,11 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import type { Navigator } from '../../navigation/types';
-import { PhoneValidationScreen } from '../phoneauth/PhoneValidationScreen';
+import { prefetchWhenIdle } from './loadLater';
 import './FacebookGoogleView.css';
 
 /** Closes any open keyboard. */
@@ -14,9 +14,16 @@ function dropFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+const loadPhoneScreen = () => import('../phoneauth/PhoneValidationScreen');
+
+async function openPhoneScreen(navigator: Navigator): Promise<void> {
+  const { PhoneValidationScreen } = await loadPhoneScreen();
+  void navigator.push(() => <PhoneValidationScreen />);
+}
+
 /** "Google" asks no outside account either: the phone number is the only way in. */
 export function _handleSignIn(navigator: Navigator): Promise<void> {
-  return navigator.push(() => <PhoneValidationScreen />);
+  return openPhoneScreen(navigator);
 }
 
 function BrandButton({
@@ -42,9 +49,10 @@ function BrandButton({
 /** The two sign-in buttons; both lead to the phone entry screen. */
 export function FacebookGoogleView(): ReactElement {
   const navigator = useNavigator();
+  useEffect(() => prefetchWhenIdle(loadPhoneScreen), []);
   const onFacebook = () => {
     dropFocus();
-    void navigator.push(() => <PhoneValidationScreen />);
+    openPhoneScreen(navigator).catch((error: unknown) => console.error(error));
   };
   const onGoogle = () => {
     _handleSignIn(navigator).catch((error: unknown) => console.error(error));

@@ -4,11 +4,13 @@ import { useNavigator } from '../../navigation/stack';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { RegisterScreen } from '../register/RegisterScreen';
+import { prefetchWhenIdle, waitAndLoad } from './loadLater';
 import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import './OtpValidationScreen.css';
+
+const loadRegisterScreen = () => import('../register/RegisterScreen');
 
 function dropFocus(): void {
   const active = document.activeElement;
@@ -31,6 +33,8 @@ export function OtpValidationScreen(): ReactElement {
     };
   }, []);
 
+  useEffect(() => prefetchWhenIdle(loadRegisterScreen), []);
+
   const onTimerEnd = useCallback((finished: boolean) => {
     if (mounted.current && finished) setTimerFinished(true);
   }, []);
@@ -40,12 +44,15 @@ export function OtpValidationScreen(): ReactElement {
     working.current = true;
     dropFocus();
     setBusy(true);
-    await new Promise((resolve) => window.setTimeout(resolve, 1000));
-    working.current = false;
-    if (!mounted.current) return;
-    void showToast('Your phone verification successful.');
-    void navigator.push(() => <RegisterScreen />);
-    setBusy(false);
+    try {
+      const { RegisterScreen } = await waitAndLoad(1000, loadRegisterScreen);
+      if (!mounted.current) return;
+      void showToast('Your phone verification successful.');
+      void navigator.push(() => <RegisterScreen />);
+    } finally {
+      working.current = false;
+      if (mounted.current) setBusy(false);
+    }
   };
 
   const shown = isVerifyShown(code, timerFinished);

@@ -9,13 +9,15 @@ import { launch } from '../../platform/linkOpener';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { OtpValidationScreen } from '../login/OtpValidationScreen';
+import { prefetchWhenIdle, waitAndLoad } from '../login/loadLater';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
 import './PhoneValidationScreen.css';
 
 const FAVOURITES = ['+91', 'भारत'] as const;
+
+const loadOtpScreen = () => import('../login/OtpValidationScreen');
 
 /** Closes any open keyboard. */
 function dropFocus(): void {
@@ -49,6 +51,8 @@ export function PhoneValidationScreen(): ReactElement {
     };
   }, []);
 
+  useEffect(() => prefetchWhenIdle(loadOtpScreen), []);
+
   // The keyboard opens on the number as soon as the page has slid in.
   useEffect(() => {
     const page = root.current?.closest('.ion-page');
@@ -72,12 +76,15 @@ export function PhoneValidationScreen(): ReactElement {
     working.current = true;
     dropFocus();
     setBusy(true);
-    await new Promise((resolve) => window.setTimeout(resolve, 1000));
-    working.current = false;
-    if (!mounted.current) return;
-    void showToast('Your phone verification successful.');
-    void navigator.push(() => <OtpValidationScreen />);
-    setBusy(false);
+    try {
+      const { OtpValidationScreen } = await waitAndLoad(1000, loadOtpScreen);
+      if (!mounted.current) return;
+      void showToast('Your phone verification successful.');
+      void navigator.push(() => <OtpValidationScreen />);
+    } finally {
+      working.current = false;
+      if (mounted.current) setBusy(false);
+    }
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactElement } from 'react';
+import { useEffect, type HTMLAttributes, type ReactElement } from 'react';
 import { pencil } from 'ionicons/icons';
 import { loginUserData } from '../../api/logout';
 import { ConstanceData } from '../../constance/constance';
@@ -6,7 +6,7 @@ import { IonIcon } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ContinueButton } from '../../widgets/continueButton';
-import { TabScreen } from '../home/TabScreen';
+import { prefetchWhenIdle } from '../login/loadLater';
 import './RegisterView.css';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -23,6 +23,8 @@ export const REGISTER_FIELDS: readonly { hint: string; type: string; inputMode: 
   { hint: 'Phone Number', type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
 ];
 
+const loadTabScreen = () => import('../home/TabScreen');
+
 function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -34,8 +36,11 @@ export function RegisterView(): ReactElement {
   // The login module's record is blank here, so the shipped picture shows.
   const remote = loginUserData.image !== '';
 
-  const onNext = () => {
+  useEffect(() => prefetchWhenIdle(loadTabScreen), []);
+
+  const onNext = async () => {
     dropFocus();
+    const { TabScreen } = await loadTabScreen();
     void navigator.push(() => <TabScreen />);
   };
 
