@@ -58,10 +58,14 @@ async function waitForServer(url) {
 
 const port = await freePort();
 const baseURL = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 const rows = [];
 let browser;
 try {
@@ -118,7 +122,10 @@ try {
   if (existsSync(new URL('./teamTap.mjs', import.meta.url))) {
     const { measureTeamTap } = await import('./teamTap.mjs');
     const tap = await measureTeamTap(browser, baseURL);
-    rows.push([`team screen tap to next frame, median (${tap.taps} taps, 4x CPU slowdown)`, `${tap.medianMs.toFixed(1)} ms`]);
+    rows.push([
+      `team screen tap to next frame, median (${tap.taps} taps, 4x CPU slowdown)`,
+      `${tap.medianMs.toFixed(1)} ms`,
+    ]);
     rows.push(['team screen tap to next frame, worst', `${tap.worstMs.toFixed(1)} ms`]);
   }
 

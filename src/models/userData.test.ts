@@ -17,7 +17,9 @@ describe('UserData', () => {
     expect(user.balance).toBe('0');
     expect(user.name).toBe('Asha');
     expect(user.email).toBe('');
-    expect(UserData.blank().toJson()).toEqual(Object.fromEntries(userDataKeys.map((k) => [k, k === 'balance' ? '0' : ''])));
+    expect(UserData.blank().toJson()).toEqual(
+      Object.fromEntries(userDataKeys.map((k) => [k, k === 'balance' ? '0' : ''])),
+    );
   });
 
   it.each([

@@ -31,10 +31,22 @@ const routes = Object.fromEntries(
 function makeRoot() {
   const queue = new NavQueue();
   const nav = new FakeNav();
-  const root: StackController = new StackController('root', queue, routes['/'], () => root, () => routes);
+  const root: StackController = new StackController(
+    'root',
+    queue,
+    routes['/'],
+    () => root,
+    () => routes,
+  );
   root.attach(nav);
   root.markReady();
-  const tab = new StackController('tab', queue, screen('home'), () => root, () => routes);
+  const tab = new StackController(
+    'tab',
+    queue,
+    screen('home'),
+    () => root,
+    () => routes,
+  );
   const tabNav = new FakeNav();
   tab.attach(tabNav);
   tab.markReady();

@@ -69,7 +69,9 @@ export class NavQueue {
   /** The caller's promise rejects when its operation fails; the queue goes on either way. */
   run(op: () => Promise<void>): Promise<void> {
     const result = this.tail.then(op);
-    this.tail = result.catch((error: unknown) => console.error('navigation failed', error)).then(() => this.afterEach());
+    this.tail = result
+      .catch((error: unknown) => console.error('navigation failed', error))
+      .then(() => this.afterEach());
     return result;
   }
 }
@@ -136,15 +138,15 @@ export class StackController implements Navigator {
     const page = newPage(screen, () => resolveClosed());
     this.queue
       .run(async () => {
-      try {
-        const el = await this.element();
-        this.pages.push(page);
-        await el.push(() => <PageHost page={page} />, undefined, opts);
-      } finally {
-        this.pushInFlight = false;
-        this.onChange();
-      }
-    })
+        try {
+          const el = await this.element();
+          this.pages.push(page);
+          await el.push(() => <PageHost page={page} />, undefined, opts);
+        } finally {
+          this.pushInFlight = false;
+          this.onChange();
+        }
+      })
       .catch(() => resolveClosed());
     return closed;
   }
