@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, snap, switchTheme, test } from './fixtures';
 
-/** Waits until every transition and finite animation has run out. */
+/** Waits until every transition and finite animation has run out, shadow roots (Ionic's overlays, ripples) included. */
 async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) =>
+      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  });
 }
 
 /** A screenshot once the screen has come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
   await calm(page);
-  // Ripples fade inside their shadow roots, out of reach of the wait above.
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 
@@ -170,6 +172,7 @@ test.describe('withdraw', () => {
     await expect(screen.getByText('₹100', { exact: true })).toBeVisible();
     await expect(screen.getByText('min ₹200 & max ₹10,000 allowed per day')).toBeVisible();
     const amount = page.getByRole('textbox', { name: 'Withdraw amount' });
+    await expect(amount).toBeFocused();
     const confirm = page.getByRole('button', { name: 'Add cash', exact: true });
     const snack = page.getByRole('alert');
 
@@ -250,6 +253,10 @@ test.describe('verification', () => {
     await expect(page.getByText('Your E-mail and Mobile Number are Verified.')).toBeVisible();
     await noToast(page);
     await shot(page, 'wallet-verify-email-light');
+    // "Verify" only repeats the note; nothing on the page changes.
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(toast(page, /^Your E-mail and Mobile Number are Verified\.$/)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Mobile No' })).toHaveValue('9876543210');
 
     await swipe(page, 260);
     await expect(tab('Proof Detail')).toHaveAttribute('aria-selected', 'true');

@@ -15,6 +15,7 @@ import {
 import { showToast } from '../../platform/toast';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { PaymentHeader } from './PaymentHeader';
+import { useFocusOnEntry } from './useFocusOnEntry';
 import {
   AMOUNT_MAX_DIGITS,
   amountDigits,
@@ -50,6 +51,7 @@ export function PymentScreen(): ReactElement {
   const [drawerInfo, setDrawerInfo] = useState<UserData | undefined>(undefined);
   const client = useRef<CheckoutClient | null>(null);
   const amountInput = useRef<HTMLIonInputElement | null>(null);
+  useFocusOnEntry(amountInput, drawerInfo !== undefined);
 
   const getUserData = useCallback(
     () =>
@@ -121,7 +123,6 @@ export function PymentScreen(): ReactElement {
                   inputmode="numeric"
                   type="text"
                   maxlength={AMOUNT_MAX_DIGITS}
-                  autofocus
                   value={amount}
                   onIonInput={onAmountInput}
                 >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type MouseEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonInput, IonRippleEffect } from '../../ionic';
@@ -6,6 +6,7 @@ import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { PaymentHeader } from './PaymentHeader';
+import { useFocusOnEntry } from './useFocusOnEntry';
 import { amountDigits } from './paymentRequest';
 import { useSnackBar } from './SnackBar';
 import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
@@ -64,6 +65,8 @@ export function WithdrawScreen(): ReactElement {
   };
 
   const bodyHidden = isLoading && !userData;
+  const amountInput = useRef<HTMLIonInputElement | null>(null);
+  useFocusOnEntry(amountInput, !bodyHidden);
 
   return (
     <>
@@ -102,11 +105,11 @@ export function WithdrawScreen(): ReactElement {
               </div>
               <div className="withdraw-screen__field">
                 <IonInput
+                  ref={amountInput}
                   className="withdraw-screen__input"
                   aria-label="Withdraw amount"
                   inputmode="numeric"
                   type="text"
-                  autofocus
                   value={amount}
                   onIonInput={onAmountInput}
                 >
