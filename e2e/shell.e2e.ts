@@ -148,6 +148,54 @@ test.describe('tab shell', () => {
     await expect(tabPages(page, 'home')).toHaveCount(1);
   });
 
+  test('a pull-to-refresh shows only the refresher, never the blocking overlay', async ({ page }) => {
+    await signIn(page);
+    await cards(page).first().hover();
+    await page.evaluate(() => {
+      const seen = { overlay: false, refreshing: false, refreshes: 0 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      const refresher = document.querySelector('.home-screen__refresher') as HTMLElement;
+      refresher.addEventListener('ionRefresh', () => seen.refreshes++);
+      new MutationObserver(() => {
+        if (document.querySelector('.modal-progress__barrier')) seen.overlay = true;
+        if (refresher.classList.contains('refresher-refreshing')) seen.refreshing = true;
+      }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await page.mouse.move(195, 140);
+    await page.mouse.down();
+    for (let y = 150; y <= 520; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    const seen = () => page.evaluate(() => (window as unknown as { __seen: Record<string, unknown> }).__seen);
+    await expect.poll(seen).toMatchObject({ refreshes: 1, refreshing: true });
+    await expect(tabTop(page, 'home').locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    expect((await seen()).overlay).toBe(false);
+    await expect(cards(page)).toHaveCount(6);
+  });
+
+  test('an edge swipe opens the page drawer on home and the wider shell drawer on other tabs', async ({ page }) => {
+    await signIn(page);
+    const swipe = async () => {
+      await page.mouse.move(4, 420);
+      await page.mouse.down();
+      for (let x = 20; x <= 320; x += 30) await page.mouse.move(x, 420);
+      await page.mouse.up();
+    };
+    await cards(page).first().hover();
+    await swipe();
+    await expect(openMenu(page)).toHaveCount(1);
+    await expect(openMenu(page)).not.toHaveClass(/app-drawer--shell/);
+    await openMenu(page).getByRole('button', { name: 'Close menu' }).click();
+    await expect(openMenu(page)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Winner' }).click();
+    await expect(page.getByText('Mega Contest Winner')).toBeVisible();
+    await swipe();
+    await expect(openMenu(page)).toHaveClass(/app-drawer--shell/);
+    await expect
+      .poll(async () => (await openMenu(page).locator('.app-drawer__inner').boundingBox())?.width)
+      .toBeCloseTo(390 * 0.75, 0);
+  });
+
   test('the bar takes no height while the on-screen keyboard is up', async ({ page }) => {
     await signIn(page);
     expect((await bar(page).boundingBox())?.height).toBe(56);

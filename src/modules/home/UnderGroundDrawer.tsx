@@ -91,6 +91,11 @@ export function showUnderGroundDrawer(info: MatchInfo): void {
   setShown({ seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText });
 }
 
+/** Forgets the shown sheet (the sheet itself calls it once it has closed). */
+export function hideUnderGroundDrawer(): void {
+  setShown(null);
+}
+
 /** A card's long-press action: `const open = useUnderGroundDrawer(); open(summary)`. */
 export function useUnderGroundDrawer(): (info: MatchInfo) => void {
   return useCallback((info: MatchInfo) => showUnderGroundDrawer(info), []);
@@ -106,7 +111,7 @@ export function UnderGroundDrawerHost(): ReactElement {
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
-      onDidDismiss={() => setShown(null)}
+      onDidDismiss={hideUnderGroundDrawer}
     >
       {info && <UnderGroundDrawer {...info} />}
     </IonModal>
