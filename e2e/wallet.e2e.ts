@@ -118,27 +118,10 @@ test.describe('add cash', () => {
     await signIn(page);
     await openAddCash(page);
     await checkoutFor(page, '₹100.00');
-    await sheet(page).getByRole('button', { name: 'paytm' }).click();
-    await expect(toast(page, /^EXTERNAL_WALLET: paytm$/)).toBeVisible();
-    await noToast(page);
-
-    // While the screen is there a late answer still reaches it...
-    await page.evaluate(() =>
-      (window as unknown as { zandorSandboxCheckout: { deliver(k: string): void } }).zandorSandboxCheckout.deliver(
-        'pay',
-      ),
-    );
-    await expect(toast(page, /^SUCCESS: /)).toBeVisible();
-    await noToast(page);
-
-    // ...once it has gone, its handlers are cleared and nothing is shown.
+    // The gateway answers a moment after its sheet closes; the user leaves in that moment.
+    await sheet(page).getByRole('button', { name: /^Pay / }).click();
     await leave(page);
-    await page.evaluate(() =>
-      (window as unknown as { zandorSandboxCheckout: { deliver(k: string): void } }).zandorSandboxCheckout.deliver(
-        'pay',
-      ),
-    );
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(2000);
     await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
   });
 

@@ -10,6 +10,7 @@ import {
 } from './checkoutContract';
 import { failureOf, NativeCheckout, type CheckoutPlugin } from './checkoutNative';
 import {
+  SANDBOX_ANSWER_DELAY_MS,
   SANDBOX_CANCELLED,
   SANDBOX_FAILURE,
   SandboxCheckout,
@@ -52,7 +53,7 @@ describe('createCheckout', () => {
 describe('sandbox checkout', () => {
   const open = async (choice: SandboxChoice) => {
     const present = vi.fn(async () => choice);
-    const client = new SandboxCheckout(present);
+    const client = new SandboxCheckout(present, 0);
     const got = listen(client);
     await client.open(options);
     await settle();
@@ -72,18 +73,26 @@ describe('sandbox checkout', () => {
     ]);
   });
 
-  it('delivers nothing once the handlers are cleared, even for a late answer', async () => {
-    let answer!: (choice: SandboxChoice) => void;
-    const client = new SandboxCheckout(() => new Promise((resolve) => (answer = resolve)));
-    const got = listen(client);
-    await client.open(options);
-    client.clear();
-    answer({ kind: 'pay' });
-    await settle();
-    (window as unknown as { zandorSandboxCheckout: { deliver(kind: string): void } }).zandorSandboxCheckout.deliver(
-      'pay',
-    );
-    expect(got).toEqual([]);
+  it('answers a moment after the sheet closes, and not at all once the handlers are cleared', async () => {
+    vi.useFakeTimers();
+    try {
+      const client = new SandboxCheckout(async () => ({ kind: 'pay' }));
+      const got = listen(client);
+      await client.open(options);
+      await vi.advanceTimersByTimeAsync(SANDBOX_ANSWER_DELAY_MS - 1);
+      expect(got).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toHaveLength(1);
+
+      const left = new SandboxCheckout(async () => ({ kind: 'pay' }));
+      const none = listen(left);
+      await left.open(options);
+      left.clear();
+      await vi.advanceTimersByTimeAsync(SANDBOX_ANSWER_DELAY_MS);
+      expect(none).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('makes payment ids of the gateway form from any random bytes', () => {

@@ -36,19 +36,25 @@ export function sandboxPaymentId(
 
 type Present = (options: CheckoutOptions) => Promise<SandboxChoice>;
 
-/** The client that opened the sheet last; a late answer goes to it. */
-const latest: { client: SandboxCheckout | null } = { client: null };
+/**
+ * Like a gateway's round trip, the outcome arrives a moment after the sheet has
+ * closed; a screen left in that moment must show nothing.
+ */
+export const SANDBOX_ANSWER_DELAY_MS = 1200;
 
 export class SandboxCheckout extends CheckoutEmitter {
-  constructor(private readonly present: Present = presentSheet) {
+  constructor(
+    private readonly present: Present = presentSheet,
+    private readonly delayMs: number = SANDBOX_ANSWER_DELAY_MS,
+  ) {
     super();
   }
 
   async open(options: CheckoutOptions): Promise<void> {
-    latest.client = this;
-    exposeLateAnswers();
     const answer = this.present(options);
-    void answer.then((choice) => this.answer(choice));
+    void answer.then((choice) => {
+      window.setTimeout(() => this.answer(choice), this.delayMs);
+    });
   }
 
   /** Delivers the outcome of a choice, as the gateway would. */
@@ -68,21 +74,6 @@ export class SandboxCheckout extends CheckoutEmitter {
         break;
     }
   }
-}
-
-/**
- * A real gateway may answer after the page that asked has gone. The sandbox lets
- * automated journeys play such a late answer: `zandorSandboxCheckout.deliver('pay')`.
- */
-function exposeLateAnswers(): void {
-  const target = window as Window & { zandorSandboxCheckout?: { deliver(kind: string): void } };
-  target.zandorSandboxCheckout ??= {
-    deliver(kind: string) {
-      const choice: SandboxChoice =
-        kind === 'pay' || kind === 'fail' || kind === 'cancel' ? { kind } : { kind: 'wallet', name: kind };
-      latest.client?.answer(choice);
-    },
-  };
 }
 
 // The sheet: one request at a time, shown by a small root of its own.
