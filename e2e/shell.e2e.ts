@@ -393,7 +393,7 @@ test.describe('settings tab', () => {
     await page.getByRole('tab', { name: 'Setting' }).click();
     await page.getByRole('button', { name: 'Invite Friends' }).click();
     await page.getByRole('button', { name: 'Share Code' }).click();
-    await expect(page.locator('ion-toast')).toContainText('copied');
+    await expect(page.locator('ion-toast', { hasText: 'Invite text copied to the clipboard' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'check out my website https://zandor.app/invite',
     );

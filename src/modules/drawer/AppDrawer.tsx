@@ -111,7 +111,7 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
   };
 
   const userDetail = () => (
-    <header className="app-drawer__header">
+    <div className="app-drawer__header">
       <div className="app-drawer__header-row">
         <button type="button" className="app-drawer__close" aria-label="Close menu" onClick={() => void closeDrawer()}>
           <IonIcon icon={chevronBack} aria-hidden="true" />
@@ -135,7 +135,7 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
           />
         </div>
       </div>
-    </header>
+    </div>
   );
 
   const myNotification = () => (

@@ -102,7 +102,7 @@ export function MoreScreen({ onInvite }: { onInvite: () => void }): ReactElement
 
   return (
     <IonContent className="more-screen">
-      <header className="more-screen__bar">{sliverText()}</header>
+      <div className="more-screen__bar">{sliverText()}</div>
       <ul className="more-screen__list">{entries.map((_, index) => listItems(index))}</ul>
     </IonContent>
   );

@@ -181,10 +181,12 @@ export function TabScreen(): ReactElement {
               <IonIcon icon={trophy} aria-hidden="true" />
               <IonLabel>My Match</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="profile" className="tab-bar__middle" aria-label="Profile" onClick={() => onTabButton(2)}>
+            <IonTabButton tab="profile" className="tab-bar__middle" onClick={() => onTabButton(2)}>
               <span className="tab-bar__raised">
                 <IonIcon icon={person} aria-hidden="true" />
               </span>
+              {/* Named by its text, not an aria-label on the host, which the tab list would not allow. */}
+              <span className="tab-bar__hidden-name">Profile</span>
             </IonTabButton>
             <IonTabButton tab="winner" onClick={() => onTabButton(3)}>
               <IonIcon icon={medal} className="tab-bar__medal" aria-hidden="true" />

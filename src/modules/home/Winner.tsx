@@ -97,7 +97,7 @@ function winnerDetails(
           <span className="winner__pool-unit">Lakhs</span>
         </div>
       </div>
-      <ul className="winner__strip" aria-label="Top winners">
+      <ul className="winner__strip" aria-label="Top winners" tabIndex={0}>
         {topWinners.map((w) => rank(w.rankText, w.label, w.wonText, w.image))}
       </ul>
     </article>
