@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /**
@@ -55,9 +56,70 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
-/** Saves a screenshot of both themes' look for review (not compared). */
+/** Colours the design fixes: the default primary, the secondary text colours and the fixed hex colours. */
+const FIXED_COLOURS = new Set([
+  '#a29cf4',
+  '#9e9e9e',
+  '#636466',
+  '#aaafbc',
+  '#8c8c8c',
+  '#f44336',
+  '#4267b2',
+  '#4caf50',
+  '#ff9800',
+]);
+
+/** Texts the design draws in black or white at a fixed low opacity. */
+const FIXED_TRANSLUCENT_TEXTS = ['.contests-screen__dialog-terms', '.history__remark'];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/**
+ * Pairs where the design fixes one of the colours (white on the primary colour,
+ * texts in the secondary text colour, the brand buttons) are not ours to change;
+ * every other contrast failure counts.
+ */
+function isFixedColourPair(node: { any: { data?: unknown }[]; target: unknown[] }): boolean {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  const target = node.target.join(' ');
+  return (
+    FIXED_COLOURS.has(data.fgColor ?? '') ||
+    FIXED_COLOURS.has(data.bgColor ?? '') ||
+    FIXED_TRANSLUCENT_TEXTS.some((selector) => target.includes(selector))
+  );
+}
+
+/** Fails on any axe rule of impact serious or critical on what is shown now. */
+export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(450); // let page transitions settle so axe sees the final frame
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedColourPair(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 4)
+          .join(' | ')}`,
+    );
+  expect(serious, `axe on ${where}`).toEqual([]);
+}
+
+/**
+ * Saves a screenshot for review (not compared) and checks what it shows with axe,
+ * so every screen looked at in either theme is also held to the accessibility bar.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  await expectNoSeriousViolations(page, name);
 }
 
 /** Switches the app's theme through the side drawer's "Select theme mode" dialog, from the home tab. */

@@ -216,7 +216,7 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
         className="app-drawer__theme-dialog"
         isOpen={themeDialogOpen}
         onDidDismiss={() => setThemeDialogOpen(false)}
-        aria-labelledby={`${menuId}-theme-title`}
+        aria-label="Select theme mode"
       >
         <div className="app-drawer__theme-box">
           <h2 id={`${menuId}-theme-title`} className="app-drawer__theme-title">

@@ -42,7 +42,7 @@ export function UnderGroundDrawer(info: MatchInfo): ReactElement {
   );
 
   const matchInfoList = () => (
-    <dl className="under-ground-drawer__list">
+    <dl className="under-ground-drawer__list" tabIndex={0}>
       {matchInfoRows(info).map((row) => (
         <div key={row.label} className="under-ground-drawer__row">
           <dt className="under-ground-drawer__label">{row.label}</dt>
@@ -107,6 +107,7 @@ export function UnderGroundDrawerHost(): ReactElement {
   return (
     <IonModal
       className="under-ground-drawer__sheet"
+      aria-label="Match information"
       isOpen={info !== null}
       initialBreakpoint={1}
       breakpoints={[0, 1]}

@@ -61,17 +61,12 @@ function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country
   const native = country.name !== country.englishName;
   return (
     <li>
-      <button
-        type="button"
-        className="country-code-picker__row"
-        aria-label={`${country.name}${native ? ` (${country.englishName})` : ''} ${country.dialCode}`}
-        onClick={() => onPick(country)}
-      >
+      <button type="button" className="country-code-picker__row" onClick={() => onPick(country)}>
         <Flag country={country} />
         <span className="country-code-picker__names">
-          <span className="country-code-picker__name">{country.name}</span>
+          <span className="country-code-picker__name">{country.name}</span>{' '}
           {native && <span className="country-code-picker__english">{country.englishName}</span>}
-        </span>
+        </span>{' '}
         <span className="country-code-picker__dial">{country.dialCode}</span>
       </button>
     </li>

@@ -21,7 +21,7 @@ export function playerPoint(): ReactElement {
         <span className="standing-result__muted">Players</span>
         <span>POINTS</span>
       </div>
-      <ul className="standing-result__scroll standing-result__players" aria-label="Player Points">
+      <ul className="standing-result__scroll standing-result__players" aria-label="Player Points" tabIndex={0}>
         {playerPointRows.map((row) => (
           <li key={row.picture} className="standing-result__player">
             <AvatarImage size={50} radius={50} isAssets isCircle isProgressPrimaryColor imageUrl={row.picture} />

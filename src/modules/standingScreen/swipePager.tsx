@@ -109,7 +109,7 @@ export function SwipePager({
   }, []);
 
   return (
-    <div ref={ref} className={className ? `swipe-pager ${className}` : 'swipe-pager'}>
+    <div ref={ref} tabIndex={0} className={className ? `swipe-pager ${className}` : 'swipe-pager'}>
       {children.map((page, i) => (
         <div
           key={pageIds[i]}
