@@ -60,14 +60,13 @@ export interface Entry {
 
 /** The entry fee per team: winnings plus the margin, shared over the contest size. */
 export function entryFor(winningAmount: number, contestSize: number): Entry {
-  if (
-    winningAmount < 1 ||
-    winningAmount > MAX_WINNING_AMOUNT ||
-    contestSize < MIN_CONTEST_SIZE ||
-    contestSize > MAX_CONTEST_SIZE
-  ) {
-    return { entryText: '', entryFee: 0 };
-  }
+  // Written as "inside the range" so that NaN falls outside it.
+  const inRange =
+    winningAmount >= 1 &&
+    winningAmount <= MAX_WINNING_AMOUNT &&
+    contestSize >= MIN_CONTEST_SIZE &&
+    contestSize <= MAX_CONTEST_SIZE;
+  if (!inRange) return { entryText: '', entryFee: 0 };
   const total = (winningAmount / 100) * MARGIN_PERCENT + winningAmount;
   const entry = total / contestSize;
   if (entry < MIN_ENTRY_FEE) return { entryText: '', entryFee: 0, message: LOW_ENTRY_MESSAGE };

@@ -5,7 +5,7 @@ import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from './loadLater';
-import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
+import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import './OtpValidationScreen.css';
@@ -77,7 +77,7 @@ export function OtpValidationScreen(): ReactElement {
               enterKeyHint="done"
               maxLength={OTP_LENGTH}
               value={code}
-              onChange={(event) => setCode(event.target.value.slice(0, OTP_LENGTH))}
+              onChange={(event) => setCode(otpText(event.target.value))}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') dropFocus();
               }}

@@ -1,0 +1,55 @@
+import { act, render, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
+import type { StackController } from '../../navigation/stack';
+import { applyEdit, edits, enterText, nativeInput } from './fuzzText';
+
+vi.mock('@stencil/react-output-target/runtime', () => import('./ionicTestRuntime'));
+vi.resetModules();
+const { ContestCodeScreen, EMPTY_CODE_MESSAGE } = await import('./ContestCodeScreen');
+const { NavigatorContext } = await import('../../navigation/stack');
+
+describe('ContestCodeScreen under any typing', () => {
+  it('refuses only a field with nothing in it, blanks and odd text included, with its exact message', async () => {
+    await fc.assert(
+      fc.asyncProperty(edits(12), async (plan) => {
+        const nav = { maybePop: vi.fn(async () => true) };
+        const view = render(
+          <NavigatorContext.Provider value={nav as unknown as StackController}>
+            <ContestCodeScreen />
+          </NavigatorContext.Provider>,
+        );
+        try {
+          const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
+          await waitFor(() => nativeInput(field));
+          const join = view.getByRole('button', { name: 'Join Contest' });
+          const box = () => view.container.querySelector('.contest-snack-bar__box');
+          for (const edit of plan) {
+            const next = applyEdit(nativeInput(field).value, edit);
+            await act(async () => enterText(field, next));
+            const before = box();
+            await act(async () => join.click());
+            if (nativeInput(field).value === '') {
+              expect(box()).not.toBe(before);
+              expect(box()?.textContent).toBe(EMPTY_CODE_MESSAGE);
+            } else {
+              expect(box()).toBe(before);
+            }
+          }
+        } finally {
+          view.unmount();
+        }
+      }),
+      {
+        numRuns: 25,
+        examples: [
+          [
+            [
+              { kind: 'type', text: ' ' },
+              { kind: 'delete', count: 1 },
+            ],
+          ],
+        ],
+      },
+    );
+  });
+});

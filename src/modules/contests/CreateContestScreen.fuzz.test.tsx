@@ -1,0 +1,73 @@
+import { act, render, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
+import type { StackController } from '../../navigation/stack';
+import { AMOUNT_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE, SIZE_MESSAGE } from './contestRules';
+import { applyEdit, edits, enterText, fieldText, nativeInput } from './fuzzText';
+
+vi.mock('@stencil/react-output-target/runtime', () => import('./ionicTestRuntime'));
+vi.resetModules();
+const { CreateContestScreen } = await import('./CreateContestScreen');
+const { NavigatorContext } = await import('../../navigation/stack');
+
+const MESSAGES = [AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE];
+
+async function show() {
+  const nav = { pop: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
+  const view = render(
+    <NavigatorContext.Provider value={nav as unknown as StackController}>
+      <CreateContestScreen
+        teamName1="SA"
+        teamLogo1="assets/19.png"
+        teamName2="IND"
+        teamLogo2="assets/20.png"
+        timeText="1h"
+      />
+    </NavigatorContext.Provider>,
+  );
+  const [name, amount, size] = [...view.container.querySelectorAll('ion-input')] as HTMLIonInputElement[];
+  await waitFor(() => [name, amount, size].forEach(nativeInput));
+  const button = view.getByRole('button', { name: 'CREATE CONTEST' });
+  return { ...view, name, amount, size, button };
+}
+
+const step = fc.oneof(
+  fc.record({
+    field: fc.constantFrom('name' as const, 'amount' as const, 'size' as const),
+    edit: edits(1).map((e) => e[0]),
+  }),
+  fc.constant({ field: 'tap' as const }),
+);
+
+describe('CreateContestScreen fields under any typing', () => {
+  it('show digits only, within 5 and 3, keep the name as typed, and speak only the form messages', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), fieldText, async (plan, firstName) => {
+        const screen = await show();
+        try {
+          await act(async () => enterText(screen.name, firstName));
+          for (const s of plan) {
+            if (s.field === 'tap') {
+              await act(async () => screen.button.click());
+            } else {
+              const field = screen[s.field];
+              const next = applyEdit(nativeInput(field).value, s.edit);
+              await act(async () => enterText(field, next));
+              // A one-line box drops line breaks by itself; nothing else is changed.
+              if (s.field === 'name') expect(nativeInput(field).value).toBe(next.replace(/[\r\n]/g, ''));
+            }
+            const amount = nativeInput(screen.amount).value;
+            const size = nativeInput(screen.size).value;
+            expect(amount).toMatch(/^[0-9]{0,5}$/);
+            expect(size).toMatch(/^[0-9]{0,3}$/);
+            expect([screen.amount.value, screen.size.value]).toEqual([amount, size]);
+            const bar = screen.container.querySelector('.contest-snack-bar__box');
+            if (bar) expect(MESSAGES).toContain(bar.textContent);
+          }
+        } finally {
+          screen.unmount();
+        }
+      }),
+      { numRuns: 25 },
+    );
+  });
+});

@@ -1,0 +1,149 @@
+import fc from 'fast-check';
+import {
+  AMOUNT_MESSAGE,
+  LOW_ENTRY_MESSAGE,
+  NAME_MESSAGE,
+  SIZE_MESSAGE,
+  digitsOnly,
+  entryFor,
+  parseWholeNumber,
+} from './contestRules';
+import { CALCULATION_DELAY_MS, CreateContestForm } from './createContestForm';
+import { applyEdit, edits, fieldText, type Edit } from './fuzzText';
+
+const MESSAGES = new Set([AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE]);
+const FIELD_LENGTH = { amount: 5, size: 3 } as const;
+
+describe('number fields under any text', () => {
+  it('hold at most their length of ASCII digits, in the order typed', () => {
+    fc.assert(
+      fc.property(fieldText, fc.constantFrom(3, 5), (text, max) => {
+        const kept = digitsOnly(text, max);
+        expect(kept).toMatch(new RegExp(`^[0-9]{0,${max}}$`));
+        expect(text.replace(/[^0-9]/g, '').startsWith(kept)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('read anything that is not plain digits as 0, and never go negative', () => {
+    fc.assert(
+      fc.property(fieldText, (text) => {
+        const value = parseWholeNumber(text);
+        expect(value).toBeGreaterThanOrEqual(0);
+        if (!/^[0-9]+$/.test(text)) expect(value).toBe(0);
+      }),
+      { numRuns: 300 },
+    );
+    expect(['1e5', '-1', '0x10', '+5', '１２３', ' 12'].map(parseWholeNumber)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('entry fee for any pair of numbers', () => {
+  it('is "" and 0, or at least ₹5.00 with two decimals and the fee equal to its text', () => {
+    const odd = fc.constantFrom(Number.NaN, Infinity, -Infinity, 1e21, -0, 2.5, 9999.999);
+    const amounts = fc.oneof(fc.integer({ min: -10, max: 10010 }), odd, fc.double());
+    const sizes = fc.oneof(fc.integer({ min: -5, max: 505 }), odd, fc.double());
+    fc.assert(
+      fc.property(amounts, sizes, (amount, size) => {
+        const entry = entryFor(amount, size);
+        expect(entry.message === undefined || entry.message === LOW_ENTRY_MESSAGE).toBe(true);
+        if (entry.entryText === '') {
+          expect(entry.entryFee).toBe(0);
+        } else {
+          expect(entry.entryText).toMatch(/^\d+\.\d\d$/);
+          expect(entry.entryFee).toBe(Number(entry.entryText));
+          expect(entry.entryFee).toBeGreaterThanOrEqual(5);
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+type Step =
+  { field: 'amount' | 'size'; edit: Edit } | { field: 'name'; text: string } | { wait: number } | { tap: true };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      field: fc.constantFrom('amount' as const, 'size' as const),
+      edit: edits(1).map((e) => e[0]),
+    }),
+  },
+  { weight: 1, arbitrary: fc.record({ field: fc.constant('name' as const), text: fieldText }) },
+  { weight: 2, arbitrary: fc.record({ wait: fc.integer({ min: 0, max: 4000 }) }) },
+  { weight: 1, arbitrary: fc.constant<Step>({ tap: true }) },
+);
+
+/** The fee the form must show for the numbers it holds, worked out as the rules word it. */
+function expectedEntryText(amount: number, size: number): string {
+  if (amount < 1 || amount > 10000 || size < 2 || size > 500) return '';
+  const entry = ((amount / 100) * 20 + amount) / size;
+  return entry < 5 ? '' : entry.toFixed(2);
+}
+
+describe('create-contest form under any editing session', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps its numbers in range, speaks only its own messages, and settles on the right entry', () => {
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 1, maxLength: 25 }), (plan) => {
+        const messages: string[] = [];
+        const form = new CreateContestForm((text) => messages.push(text));
+        const shown = { amount: '', size: '' };
+        const lastRejected = { amount: '', size: '' };
+        try {
+          for (const s of plan) {
+            const before = messages.length;
+            if ('field' in s && s.field !== 'name') {
+              // The screen hands on only changed texts, already cut to digits.
+              const text = digitsOnly(applyEdit(shown[s.field], s.edit), FIELD_LENGTH[s.field]);
+              if (text === shown[s.field]) continue;
+              shown[s.field] = text;
+              const value = Number(text || '0');
+              const ok = s.field === 'amount' ? value <= 10000 : value === 0 || (value >= 2 && value <= 500);
+              if (s.field === 'amount') form.setWinningAmountText(text);
+              else form.setContestSizeText(text);
+              const said = messages.slice(before);
+              if (ok || text === lastRejected[s.field]) {
+                expect(said).toEqual([]);
+              } else {
+                expect(said).toEqual([s.field === 'amount' ? AMOUNT_MESSAGE : SIZE_MESSAGE]);
+                lastRejected[s.field] = text;
+              }
+              expect(form.state[s.field === 'amount' ? 'winningAmount' : 'contestSize']).toBe(ok ? value : 0);
+            } else if ('field' in s) {
+              form.setContestName(s.text);
+              expect(form.state.contestName).toBe(s.text);
+            } else if ('wait' in s) {
+              vi.advanceTimersByTime(s.wait);
+            } else {
+              form.tapAction();
+            }
+            const { winningAmount, contestSize, entryText, entryFee, calculating } = form.state;
+            expect(Number.isInteger(winningAmount) && winningAmount >= 0 && winningAmount <= 10000).toBe(true);
+            expect(contestSize === 0 || (contestSize >= 2 && contestSize <= 500)).toBe(true);
+            expect(entryFee).toBe(entryText === '' ? 0 : Number(entryText));
+            expect(calculating).toBe(vi.getTimerCount() > 0);
+            for (const m of messages) expect(MESSAGES.has(m)).toBe(true);
+          }
+          // Once typing stops, a pending calculation shows the entry of the numbers held; none leaves it.
+          const entryBefore = form.state.entryText;
+          form.setWinningAmountText(shown.amount);
+          const scheduled = form.state.calculating;
+          vi.advanceTimersByTime(CALCULATION_DELAY_MS);
+          const { winningAmount, contestSize } = form.state;
+          expect(form.state.calculating).toBe(false);
+          expect(form.state.entryText).toBe(scheduled ? expectedEntryText(winningAmount, contestSize) : entryBefore);
+        } finally {
+          form.dispose();
+          vi.clearAllTimers();
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { act, render, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
+import { UserData } from '../../models/userData';
+import type { StackController } from '../../navigation/stack';
+import { applyEdit, edits, enterText, nativeInput } from '../contests/fuzzText';
+
+vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
+vi.mock('@stencil/react-output-target/runtime', () => import('../contests/ionicTestRuntime'));
+vi.resetModules();
+const { UpdateProfileScreen } = await import('./UpdateProfileScreen');
+const { NavigatorContext } = await import('../../navigation/stack');
+
+describe('UpdateProfileScreen name under any typing', () => {
+  it('keeps the name as typed; an update refuses only an empty one, and otherwise writes it exactly', async () => {
+    await fc.assert(
+      fc.asyncProperty(edits(8), async (plan) => {
+        const user = UserData.fromJson({ name: 'Before', dob: '08/01/2000', gender: 'female' });
+        const nav = { pop: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
+        const view = render(
+          <NavigatorContext.Provider value={nav as unknown as StackController}>
+            <UpdateProfileScreen user={user} />
+          </NavigatorContext.Provider>,
+        );
+        try {
+          const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
+          await waitFor(() => nativeInput(field));
+          for (const edit of plan) {
+            const next = applyEdit(nativeInput(field).value, edit).replace(/[\r\n]/g, '');
+            await act(async () => enterText(field, next));
+            expect(nativeInput(field).value).toBe(next);
+          }
+          const name = nativeInput(field).value;
+          await act(async () => view.getByRole('button', { name: 'Update Profile' }).click());
+          if (name === '') {
+            await waitFor(() =>
+              expect(field.querySelector('.error-text')?.textContent).toBe('UserName can not be empty'),
+            );
+            expect(nav.pop).not.toHaveBeenCalled();
+            expect(user.name).toBe('Before');
+          } else {
+            expect(nav.pop).toHaveBeenCalledTimes(1);
+            expect(user).toMatchObject({ name, gender: 'female', dob: '08/01/2000' });
+          }
+        } finally {
+          view.unmount();
+        }
+      }),
+      { numRuns: 25, examples: [[[{ kind: 'clear' }]], [[{ kind: 'replace', text: ' ' }]]] },
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react';
+import fc from 'fast-check';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { applyEdit, edits, enterText } from '../contests/fuzzText';
+import { PhoneValidationScreen } from './PhoneValidationScreen';
+
+vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
+vi.spyOn(console, 'log').mockImplementation(() => {});
+
+const ERROR = 'phone length should be proper.';
+
+describe('PhoneValidationScreen number field under any typing', () => {
+  it('keeps every text as typed, and shows its error exactly for one to four characters', async () => {
+    const nav = { push: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
+    const view = render(
+      <NavigatorContext.Provider value={nav as unknown as StackController}>
+        <PhoneValidationScreen />
+      </NavigatorContext.Provider>,
+    );
+    const field = view.container.querySelector('#phone-validation-number') as HTMLInputElement;
+    const error = view.container.querySelector('#phone-validation-error') as HTMLElement;
+    // Each session starts from an empty field on the same screen.
+    await fc.assert(
+      fc.asyncProperty(edits(12), async (plan) => {
+        await act(async () => enterText(field, ''));
+        for (const edit of plan) {
+          // A one-line box drops line breaks by itself; the screen changes nothing else.
+          const next = applyEdit(field.value, edit).replace(/[\r\n]/g, '');
+          await act(async () => enterText(field, next));
+          expect(field.value).toBe(next);
+          const short = next.length >= 1 && next.length <= 4;
+          expect(error.textContent).toBe(short ? ERROR : '');
+          expect(field.getAttribute('aria-invalid')).toBe(String(short));
+        }
+      }),
+      {
+        numRuns: 40,
+        examples: [[[{ kind: 'paste', text: '1234' }, { kind: 'type', text: '5' }, { kind: 'clear' }]]],
+      },
+    );
+    expect(view.container.querySelector('.phone-validation-screen__prefix')?.textContent).toBe('+91');
+    expect(nav.push).not.toHaveBeenCalled();
+    view.unmount();
+  });
+});

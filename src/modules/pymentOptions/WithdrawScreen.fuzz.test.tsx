@@ -1,0 +1,55 @@
+import { act, render, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
+import type { StackController } from '../../navigation/stack';
+import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
+import { ACCOUNT_MESSAGE, LIMIT_MESSAGE } from './withdrawRules';
+
+vi.mock('@stencil/react-output-target/runtime', () => import('../contests/ionicTestRuntime'));
+vi.resetModules();
+const { WithdrawScreen } = await import('./WithdrawScreen');
+const { NavigatorContext } = await import('../../navigation/stack');
+
+type Step = { edit: Edit } | { account: number } | 'confirm';
+const step: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 4, arbitrary: edits(1).map((e) => ({ edit: e[0] })) },
+  { weight: 1, arbitrary: fc.nat().map((account) => ({ account })) },
+  { weight: 2, arbitrary: fc.constant<Step>('confirm') },
+);
+
+describe('WithdrawScreen amount under any typing', () => {
+  it('shows digits only and answers each confirm with the one message its state calls for', async () => {
+    const view = render(
+      <NavigatorContext.Provider value={{ maybePop: vi.fn() } as unknown as StackController}>
+        <WithdrawScreen />
+      </NavigatorContext.Provider>,
+    );
+    const field = (await view.findByLabelText('Withdraw amount')).closest('ion-input') as HTMLIonInputElement;
+    await waitFor(() => nativeInput(field));
+    const accounts = () => [...view.container.querySelectorAll<HTMLElement>('.withdraw-screen__account')];
+    expect(accounts().length).toBeGreaterThan(0);
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (plan) => {
+        for (const s of plan) {
+          if (s === 'confirm') {
+            await act(async () => view.getByRole('button', { name: 'Add cash' }).click());
+            const shown = nativeInput(field).value;
+            const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
+            const amount = Number(shown);
+            const bar = view.container.querySelector('.snack-bar')?.textContent;
+            if (!chosen) expect(bar).toBe(ACCOUNT_MESSAGE);
+            else if (shown === '' || amount < 200 || amount > 10000) expect(bar).toBe(LIMIT_MESSAGE);
+            else expect(bar).toMatch(new RegExp(`^Withdrawal request: ₹${amount} to `));
+          } else if ('account' in s) {
+            const list = accounts();
+            await act(async () => list[s.account % list.length].click());
+          } else {
+            await act(async () => enterText(field, applyEdit(nativeInput(field).value, s.edit)));
+            expect(nativeInput(field).value).toMatch(/^[0-9]*$/);
+          }
+        }
+      }),
+      { numRuns: 25, examples: [[[{ account: 0 }, { edit: { kind: 'paste', text: '10000' } }, 'confirm']]] },
+    );
+    view.unmount();
+  });
+});
