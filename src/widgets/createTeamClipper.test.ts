@@ -49,13 +49,12 @@ describe('CreateTeamClipper', () => {
     expect(new CreateTeamClipper(15).getClip(110, 16)).toEqual(full);
   });
 
-  it('gives the same outline as CSS at any width, with a fixed point count so counts can animate', () => {
+  it('gives the same outline as CSS at any width', () => {
     const width = 357;
-    for (const slots of [0, 3, 11]) {
+    for (const slots of [1, 3, 11]) {
       const clipper = new CreateTeamClipper(slots);
       const css = clipper.toCss();
       const pairs = css.slice('polygon('.length, -1).split(', ');
-      expect(pairs).toHaveLength(45);
       const resolved = pairs.map((pair) => {
         const [, xText, yText] = /^(.*) (100%|0)$/.exec(pair) ?? [];
         const calc = /^calc\(([\d.]+)% ([+-]) (\d+)px\)$/.exec(xText);
@@ -65,8 +64,7 @@ describe('CreateTeamClipper', () => {
         return { x: Math.round(x * 100) / 100, y: yText === '100%' ? 16 : 0 };
       });
       const expected = clipper.getClip(width, 16).map((p) => ({ x: Math.round(p.x * 100) / 100, y: p.y }));
-      expect(resolved.slice(0, expected.length)).toEqual(expected);
-      expect(new Set(resolved.slice(expected.length - 1).map((p) => `${p.x},${p.y}`)).size).toBe(1);
+      expect(resolved).toEqual(expected);
     }
   });
 });

@@ -49,15 +49,10 @@ export class CreateTeamClipper {
     return this.outline().map((p) => ({ x: p.frac * width + p.dx, y: p.bottom ? height : 0 }));
   }
 
-  /**
-   * The same outline as a CSS `clip-path`, exact at any width. It always has the point
-   * count of a full bar (the missing slots sit on the last point), so a change of
-   * count can be animated between two outlines.
-   */
+  /** The same outline as a CSS `clip-path`, exact at any width; no slot gives an empty shape. */
   toCss(): string {
     const points = this.outline();
-    const fullCount = 1 + 4 * CreateTeamClipper.totalSegments;
-    while (points.length < fullCount) points.push(points[points.length - 1]);
+    if (points.length < 3) return 'polygon(0 0, 0 0, 0 0)';
     const x = (p: RelativePoint) => {
       const percent = Number((p.frac * 100).toFixed(4));
       if (p.dx === 0) return `${percent}%`;

@@ -12,7 +12,7 @@ import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { ScreenBar } from './ScreenBar';
 import { decimalText, sideRoleText } from './playerText';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
-import { useLongPress } from './useLongPress';
+import { usePress } from './usePress';
 import './ChooseCVCScreen.css';
 
 /** The eleven in the order of the captain choice: by role, dearest first, equal prices in list order. */
@@ -44,13 +44,14 @@ function RoleCircle({
   label: string;
   onTap: () => void;
 }): ReactElement {
+  const press = usePress({ onTap });
   return (
     <button
       type="button"
       className={`choose-cvc-row__circle${on ? ' choose-cvc-row__circle--on' : ''}`}
       aria-label={label}
       aria-pressed={on}
-      onClick={onTap}
+      {...press}
     >
       {text}
     </button>
@@ -74,18 +75,14 @@ const PlayerslistUI = memo(function PlayerslistUI({
   onViceCaptain: (player: Players) => void;
   onProfile: (player: Players) => void;
 }): ReactElement {
-  const longPress = useLongPress(() => onProfile(player));
+  const rowPress = usePress({ onLongPress: () => onProfile(player) });
+  const picturePress = usePress({ onTap: () => onProfile(player) });
   const title = player.title ?? '';
   return (
     <>
       {isHeading && <h2 className="choose-cvc-row__heading">{getFullNameType(player.playing_role)}</h2>}
-      <div className="choose-cvc-row" {...longPress}>
-        <button
-          type="button"
-          className="choose-cvc-row__picture"
-          aria-label={`Profile of ${title}`}
-          onClick={() => onProfile(player)}
-        >
+      <div className="choose-cvc-row" {...rowPress}>
+        <button type="button" className="choose-cvc-row__picture" aria-label={`Profile of ${title}`} {...picturePress}>
           <AvatarImage
             size={50}
             radius={50}

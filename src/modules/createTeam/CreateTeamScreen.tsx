@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { allRoles, AnimationType, type TabTextType } from '../../bloc/teamRules';
 import {
   installFreshTeamBlocs,
@@ -68,14 +68,8 @@ export function CreateTeamScreen({
   createTeamType: CreateTeamType;
   team?: TeamData;
 }): ReactElement {
-  const navigator = useNavigator();
-  const { teamSelectionBloc } = useTeamBlocs();
-  useBloc(teamSelectionBloc);
   // Loading from the first draw: the spinner covers the tab pages until the squad is in.
   const [isLoading, setIsLoading] = useState(true);
-  const [tabIndex, setTabIndex] = useState(0);
-  const pagesRef = useRef<HTMLDivElement | null>(null);
-  const indicatorRef = useRef<HTMLSpanElement | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -90,6 +84,27 @@ export function CreateTeamScreen({
       active = false;
     };
   }, [createTeamType, team]);
+
+  // Only the body follows the engine, so the page frame is not redrawn on every tap.
+  return (
+    <>
+      <ScreenBar title="Tue, 9 Aug" />
+      <IonContent scrollY={false}>
+        <CreateTeamBody isLoading={isLoading} />
+      </IonContent>
+    </>
+  );
+}
+
+function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
+  const navigator = useNavigator();
+  const { teamSelectionBloc } = useTeamBlocs();
+  const engineState = useBloc(teamSelectionBloc);
+  // Role pages out of view catch up just after the frame that answers a tap.
+  const lateEngineState = useDeferredValue(engineState);
+  const [tabIndex, setTabIndex] = useState(0);
+  const pagesRef = useRef<HTMLDivElement | null>(null);
+  const indicatorRef = useRef<HTMLSpanElement | null>(null);
 
   // A role page coming into view starts with its regular advice.
   useEffect(() => {
@@ -128,74 +143,69 @@ export function CreateTeamScreen({
     void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
 
   return (
-    <>
-      <ScreenBar title="Tue, 9 Aug" />
-      <IonContent scrollY={false}>
-        <div className="create-team-screen">
-          <div className="create-team-screen__top">
-            <p className="create-team-screen__note">Max 7 players from a team</p>
-            <div className="create-team-screen__summary">
-              <span className="create-team-screen__count">
-                <span className="create-team-screen__label">Players</span>
-                <span className="create-team-screen__value">
-                  <b>{selected}</b> / 11
-                </span>
-              </span>
-              <span className="create-team-screen__sides">
-                <SideBlock code="SA" />
-                <img className="create-team-screen__logo" src={assetUrl(teamLogo(19))} alt="South Africa" />
-                <img className="create-team-screen__logo" src={assetUrl(teamLogo(25))} alt="India" />
-                <SideBlock code="IND" />
-              </span>
-              <span className="create-team-screen__credits">
-                <span className="create-team-screen__label">Credits Left</span>
-                <b className="create-team-screen__value">{teamSelectionBloc.getCreditsLeft().toFixed(1)}</b>
-              </span>
-            </div>
-            <CreateTeamProgressbarView selectedCount={selected} />
-          </div>
-          <div className="create-team-screen__tabs" role="tablist" aria-label="Roles">
+    <div className="create-team-screen">
+      <div className="create-team-screen__top">
+        <p className="create-team-screen__note">Max 7 players from a team</p>
+        <div className="create-team-screen__summary">
+          <span className="create-team-screen__count">
+            <span className="create-team-screen__label">Players</span>
+            <span className="create-team-screen__value">
+              <b>{selected}</b> / 11
+            </span>
+          </span>
+          <span className="create-team-screen__sides">
+            <SideBlock code="SA" />
+            <img className="create-team-screen__logo" src={assetUrl(teamLogo(19))} alt="South Africa" />
+            <img className="create-team-screen__logo" src={assetUrl(teamLogo(25))} alt="India" />
+            <SideBlock code="IND" />
+          </span>
+          <span className="create-team-screen__credits">
+            <span className="create-team-screen__label">Credits Left</span>
+            <b className="create-team-screen__value">{teamSelectionBloc.getCreditsLeft().toFixed(1)}</b>
+          </span>
+        </div>
+        <CreateTeamProgressbarView selectedCount={selected} />
+      </div>
+      <div className="create-team-screen__tabs" role="tablist" aria-label="Roles">
+        {allRoles.map((role, index) => (
+          <TabTextView
+            key={role}
+            tabTextType={role}
+            isSelected={index === tabIndex}
+            count={teamSelectionBloc.getSelectedPlayerCount(role)}
+            onSelect={selectTab}
+          />
+        ))}
+        <span className="create-team-screen__indicator" ref={indicatorRef} aria-hidden="true" />
+      </div>
+      <div className="create-team-screen__body">
+        <ModalProgress inAsyncCall={isLoading}>
+          <div className="create-team-screen__pages" ref={pagesRef} onScroll={onPagesScroll}>
             {allRoles.map((role, index) => (
-              <TabTextView
+              <TeamSelectionList
                 key={role}
                 tabTextType={role}
-                isSelected={index === tabIndex}
-                count={teamSelectionBloc.getSelectedPlayerCount(role)}
-                onSelect={selectTab}
+                engineState={index === tabIndex ? engineState : lateEngineState}
+                onProfile={openProfile}
               />
             ))}
-            <span className="create-team-screen__indicator" ref={indicatorRef} aria-hidden="true" />
           </div>
-          <div className="create-team-screen__body">
-            <ModalProgress inAsyncCall={isLoading}>
-              <div className="create-team-screen__pages" ref={pagesRef} onScroll={onPagesScroll}>
-                {allRoles.map((role) => (
-                  <TeamSelectionList
-                    key={role}
-                    tabTextType={role}
-                    playerList={teamSelectionBloc.getTypeList(role)}
-                    onProfile={openProfile}
-                  />
-                ))}
-              </div>
-            </ModalProgress>
-          </div>
-          <div className="create-team-screen__actions">
-            <button type="button" className="create-team-screen__preview" onClick={onPreview}>
-              PREVIEW
-            </button>
-            <button
-              type="button"
-              className="create-team-screen__continue"
-              aria-disabled={!canContinue}
-              style={{ opacity: canContinue ? 1 : 0.2 }}
-              onClick={onContinue}
-            >
-              CONTINUE
-            </button>
-          </div>
-        </div>
-      </IonContent>
-    </>
+        </ModalProgress>
+      </div>
+      <div className="create-team-screen__actions">
+        <button type="button" className="create-team-screen__preview" onClick={onPreview}>
+          PREVIEW
+        </button>
+        <button
+          type="button"
+          className="create-team-screen__continue"
+          aria-disabled={!canContinue}
+          style={{ opacity: canContinue ? 1 : 0.2 }}
+          onClick={onContinue}
+        >
+          CONTINUE
+        </button>
+      </div>
+    </div>
   );
 }

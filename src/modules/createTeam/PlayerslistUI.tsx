@@ -3,7 +3,7 @@ import { playerPicture } from '../../constance/constance';
 import type { Players } from '../../models/squadsResponseData';
 import { AvatarImage } from '../../utils/avatarImage';
 import { decimalText, playingMark, sideRoleText } from './playerText';
-import { useLongPress } from './useLongPress';
+import { usePress } from './usePress';
 import './PlayerslistUI.css';
 
 const markText = { none: '', playing: 'Playing', notPlaying: 'Not Playing', unknown: '' } as const;
@@ -37,19 +37,15 @@ export const PlayerslistUI = memo(function PlayerslistUI({
   onTap: (player: Players) => void;
   onProfile: (player: Players) => void;
 }): ReactElement {
-  const longPress = useLongPress(() => onProfile(player));
+  const rowPress = usePress({ onTap: () => onTap(player), onLongPress: () => onProfile(player) });
+  const picturePress = usePress({ onTap: () => onProfile(player) });
   const mark = playingMark(player.playing11);
   const title = player.title ?? '';
   return (
     <div
       className={`playerslist-ui${picked ? ' playerslist-ui--picked' : ''}${blocked ? ' playerslist-ui--blocked' : ''}`}
     >
-      <button
-        type="button"
-        className="playerslist-ui__picture"
-        aria-label={`Profile of ${title}`}
-        onClick={() => onProfile(player)}
-      >
+      <button type="button" className="playerslist-ui__picture" aria-label={`Profile of ${title}`} {...picturePress}>
         <AvatarImage
           size={50}
           radius={50}
@@ -59,14 +55,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
           imageUrl={playerPicture(player.pid)}
         />
       </button>
-      <button
-        type="button"
-        className="playerslist-ui__main"
-        aria-label={title}
-        aria-pressed={picked}
-        onClick={() => onTap(player)}
-        {...longPress}
-      >
+      <button type="button" className="playerslist-ui__main" aria-label={title} aria-pressed={picked} {...rowPress}>
         <span className="playerslist-ui__names">
           <span className="playerslist-ui__title">{title}</span>
           <span className="playerslist-ui__side">{sideRoleText(player)}</span>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { arrowBack, close } from 'ionicons/icons';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
@@ -8,7 +8,7 @@ import './ScreenBar.css';
  * The top bar of the team-building pages: a back arrow (or a close icon on dialog
  * pages), a title centred on the bar, and optional actions on the right.
  */
-export function ScreenBar({
+export const ScreenBar = memo(function ScreenBar({
   title,
   leading = 'back',
   actions,
@@ -36,4 +36,4 @@ export function ScreenBar({
       </IonToolbar>
     </IonHeader>
   );
-}
+});

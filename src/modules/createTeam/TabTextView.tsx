@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { TabTextType } from '../../bloc/teamRules';
+import { usePress } from './usePress';
 
 const labels: Record<TabTextType, string> = {
   [TabTextType.wk]: 'WK',
@@ -33,6 +34,7 @@ export const TabTextView = memo(function TabTextView({
   count: number;
   onSelect: (role: TabTextType) => void;
 }): ReactElement {
+  const press = usePress({ onTap: () => onSelect(tabTextType) });
   return (
     <button
       type="button"
@@ -42,7 +44,7 @@ export const TabTextView = memo(function TabTextView({
       aria-controls={tabPanelId(tabTextType)}
       tabIndex={isSelected ? 0 : -1}
       className={`tab-text-view${isSelected ? ' tab-text-view--selected' : ''}`}
-      onClick={() => onSelect(tabTextType)}
+      {...press}
     >
       {tabLabel(tabTextType, count)}
     </button>

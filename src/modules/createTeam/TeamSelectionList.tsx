@@ -1,5 +1,6 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import type { TabTextType } from '../../bloc/teamRules';
+import type { TeamSelectionBlocState } from '../../bloc/teamSelectionBloc';
 import { useBloc } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
 import type { Players } from '../../models/squadsResponseData';
@@ -21,24 +22,36 @@ function SortArrow({ up }: { up: boolean }): ReactElement {
   );
 }
 
-/**
- * One role page: the banner (regular advice, or why the last tap was refused), the
- * header with the credits sort, and the role's players.
- */
-export function TeamSelectionList({
-  playerList,
-  tabTextType,
-  onProfile,
-}: {
-  playerList: Players[];
-  tabTextType: TabTextType;
-  onProfile: (player: Players) => void;
-}): ReactElement {
+/** The banner follows the role tab state on its own, so a new message redraws only this line. */
+function Banner({ tabTextType }: { tabTextType: TabTextType; engineState: TeamSelectionBlocState }): ReactElement {
   const { teamSelectionBloc, teamTapBloc } = useTeamBlocs();
   const { animationType } = useBloc(teamTapBloc);
-  const onTap = useCallback((player: Players) => void teamSelectionBloc.tapPlayer(player), [teamSelectionBloc]);
   const banner = teamSelectionBloc.getValideTxt(animationType, tabTextType);
+  return (
+    <p className="team-selection-list__banner" role="status" key={banner}>
+      {banner}
+    </p>
+  );
+}
+
+/**
+ * One role page: the banner (regular advice, or why the last tap was refused), the
+ * header with the credits sort, and the role's players. It redraws when it is given a
+ * new engine state record; rows read their flags from the shared players.
+ */
+export const TeamSelectionList = memo(function TeamSelectionList({
+  tabTextType,
+  engineState,
+  onProfile,
+}: {
+  tabTextType: TabTextType;
+  engineState: TeamSelectionBlocState;
+  onProfile: (player: Players) => void;
+}): ReactElement {
+  const { teamSelectionBloc } = useTeamBlocs();
+  const onTap = useCallback((player: Players) => void teamSelectionBloc.tapPlayer(player), [teamSelectionBloc]);
   const ascending = teamSelectionBloc.assending;
+  const playerList = teamSelectionBloc.getTypeList(tabTextType);
 
   return (
     <section
@@ -47,9 +60,7 @@ export function TeamSelectionList({
       id={tabPanelId(tabTextType)}
       aria-labelledby={tabId(tabTextType)}
     >
-      <p className="team-selection-list__banner" role="status" key={banner}>
-        {banner}
-      </p>
+      <Banner tabTextType={tabTextType} engineState={engineState} />
       <div className="team-selection-list__header">
         <span className="team-selection-list__players">PLAYERS</span>
         <span className="team-selection-list__points">POINTS</span>
@@ -77,4 +88,4 @@ export function TeamSelectionList({
       </div>
     </section>
   );
-}
+});
