@@ -38,8 +38,8 @@ async function openScreen() {
 }
 
 const save = () => screen.getByRole('button', { name: 'SAVE TEAM' });
-const captain = (name: string) => screen.getByRole('button', { name: `Captain: ${name}` });
-const vice = (name: string) => screen.getByRole('button', { name: `Vice-captain: ${name}` });
+const captain = (name: string) => screen.getByRole('button', { name: `C, captain: ${name}` });
+const vice = (name: string) => screen.getByRole('button', { name: `vc, vice-captain: ${name}` });
 
 beforeEach(() => {
   installFreshTeamBlocs();

@@ -98,8 +98,8 @@ const PlayerslistUI = memo(function PlayerslistUI({
         </span>
         <span className="choose-cvc-row__points">{decimalText(player.points)}</span>
         <span className="choose-cvc-row__rule" />
-        <RoleCircle text="C" on={isC} label={`Captain: ${title}`} onTap={() => onCaptain(player)} />
-        <RoleCircle text="vc" on={isVC} label={`Vice-captain: ${title}`} onTap={() => onViceCaptain(player)} />
+        <RoleCircle text="C" on={isC} label={`C, captain: ${title}`} onTap={() => onCaptain(player)} />
+        <RoleCircle text="vc" on={isVC} label={`vc, vice-captain: ${title}`} onTap={() => onViceCaptain(player)} />
       </div>
     </>
   );

@@ -41,10 +41,21 @@ export const PlayerslistUI = memo(function PlayerslistUI({
   const picturePress = usePress({ onTap: () => onProfile(player) });
   const mark = playingMark(player.playing11);
   const title = player.title ?? '';
+  const infoId = `playerslist-ui-${player.pid ?? ''}`;
   return (
     <div
       className={`playerslist-ui${picked ? ' playerslist-ui--picked' : ''}${blocked ? ' playerslist-ui--blocked' : ''}`}
     >
+      {/* One control covers the row, so a tap anywhere on it counts; the texts lie over it. */}
+      <button
+        type="button"
+        className="playerslist-ui__hit"
+        aria-label={title}
+        aria-describedby={infoId}
+        aria-pressed={picked}
+        aria-disabled={blocked || undefined}
+        {...rowPress}
+      />
       <button type="button" className="playerslist-ui__picture" aria-label={`Profile of ${title}`} {...picturePress}>
         <AvatarImage
           size={50}
@@ -55,10 +66,13 @@ export const PlayerslistUI = memo(function PlayerslistUI({
           imageUrl={playerPicture(player.pid)}
         />
       </button>
-      <button type="button" className="playerslist-ui__main" aria-label={title} aria-pressed={picked} {...rowPress}>
+      {/* A dimmed row is unavailable for picking; its texts say so too. */}
+      <span className="playerslist-ui__info" aria-disabled={blocked || undefined}>
         <span className="playerslist-ui__names">
           <span className="playerslist-ui__title">{title}</span>
-          <span className="playerslist-ui__side">{sideRoleText(player)}</span>
+          <span className="playerslist-ui__side" id={infoId}>
+            {sideRoleText(player)}
+          </span>
           {mark !== 'none' && (
             <span className={`playerslist-ui__mark playerslist-ui__mark--${mark}`}>
               <span className="playerslist-ui__dot" />
@@ -70,7 +84,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
         <span className="playerslist-ui__credits">{player.fantasy_player_rating ?? ''}</span>
         <span className="playerslist-ui__rule" />
         <AddSign picked={picked} />
-      </button>
+      </span>
     </div>
   );
 });

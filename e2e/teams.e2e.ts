@@ -1,0 +1,272 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, signIn, snap, switchTheme, test } from './fixtures';
+
+/** The page on top of the stack that is shown (other tabs keep their pages in the DOM, hidden). */
+function shown(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden):visible').last();
+}
+
+/** The create-team banner of one role page. */
+function banner(page: Page, role: 'WK' | 'BAT' | 'AR' | 'BOWL'): Locator {
+  return shown(page)
+    .getByRole('tabpanel', { name: new RegExp(`^${role} `) })
+    .getByRole('status');
+}
+
+const row = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+
+/** Taps a dimmed row: it is marked unavailable, yet a tap on it explains why. */
+const tapBlocked = (page: Page, name: string) => row(page, name).tap({ force: true });
+
+async function openCreateTeam(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /BYJU/ }).first().click();
+  await shown(page).getByRole('button', { name: 'CREATE TEAM' }).click();
+  await expect(row(page, 'Sipho Ndlamvu')).toBeVisible();
+  await expect(shown(page).getByText('Tue, 9 Aug')).toBeVisible();
+}
+
+async function selectTab(page: Page, role: 'WK' | 'BAT' | 'AR' | 'BOWL'): Promise<void> {
+  const tab = shown(page).getByRole('tab', { name: new RegExp(`^${role} `) });
+  await tab.tap();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Holds a finger (the mouse here) on an element past the long-press time. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+/** A finger swipe to the left across the role pages. */
+async function swipeLeft(page: Page): Promise<void> {
+  const pages = shown(page).locator('.create-team-screen__pages');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no role pages');
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width - 30);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width - 30 - step * 35);
+  await touch('touchEnd', 0);
+  await cdp.detach();
+}
+
+async function expectPicked(page: Page, names: string[]): Promise<void> {
+  for (const name of names) await expect(row(page, name)).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** A valid eleven of 8-credit players, role by role, that never meets a refusal. */
+const plainEleven: [role: 'WK' | 'BAT' | 'AR' | 'BOWL', names: string[]][] = [
+  ['WK', ['Kiran Dhopeshwar']],
+  ['BAT', ['Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Siddharth Ambolikar']],
+  ['AR', ['Thabiso Mokgara', 'Yuvan Rathodia']],
+  ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
+];
+
+test.describe('team building', () => {
+  test('from a match card to a saved team and back', async ({ page }) => {
+    await signIn(page);
+    await openCreateTeam(page);
+    const continueButton = shown(page).getByRole('button', { name: 'CONTINUE' });
+    await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown(page).getByText('Credits Left').locator('..')).toContainText('100.0');
+    await expect(shown(page).getByRole('progressbar', { name: 'Players picked' })).toHaveAttribute(
+      'aria-valuenow',
+      '0',
+    );
+
+    // Wicket-keeper: one is the most.
+    await expect(banner(page, 'WK')).toHaveText('Pick 1 Wicket-Keeper');
+    await row(page, 'Jandre Kloofberg').tap();
+    await tapBlocked(page, 'Arjun Velankar');
+    await expect(banner(page, 'WK')).toHaveText('You can pick only 1 Wicket-Keeper.');
+    await expect(row(page, 'Arjun Velankar')).toHaveAttribute('aria-pressed', 'false');
+
+    // Batsmen: sort by credits both ways, then pick, one of them from his profile.
+    await selectTab(page, 'BAT');
+    await expect(banner(page, 'BAT')).toHaveText('Pick 3 - 5 Batsmen');
+    const batPanel = shown(page).getByRole('tabpanel', { name: /^BAT / });
+    const sort = batPanel.getByRole('button', { name: /Sort by credits/ });
+    const firstCredits = batPanel.locator('.playerslist-ui__credits').first();
+    await expect(sort).toHaveAccessibleName('Sort by credits, now high to low');
+    await expect(firstCredits).toHaveText('10');
+    await sort.click();
+    await expect(sort).toHaveAccessibleName('Sort by credits, now low to high');
+    await expect(firstCredits).toHaveText('8');
+    await sort.click();
+    await expect(firstCredits).toHaveText('10');
+    for (const name of ['Sipho Ndlamvu', 'Rohan Mahendrakar', 'Nikhil Sarangdhar']) await row(page, name).tap();
+    await longPress(page, row(page, 'Marlon Oostwal'));
+    await expect(shown(page).getByText('MATCHWISE FANTASY STATS')).toBeVisible();
+    await expect(row(page, 'Marlon Oostwal')).toHaveCount(0);
+    await shown(page).getByRole('button', { name: 'ADD TO MY TEAM' }).click();
+    await expectPicked(page, ['Sipho Ndlamvu', 'Rohan Mahendrakar', 'Nikhil Sarangdhar', 'Marlon Oostwal']);
+
+    // All-rounders, reached by a swipe; with three picked and 3 slots left, bowlers are a must.
+    await swipeLeft(page);
+    await expect(shown(page).getByRole('tab', { name: /^AR / })).toHaveAttribute('aria-selected', 'true');
+    for (const name of ['Dewald Rietvlei', 'Keegan Swartberg', 'Kunal Deshwarkar']) await row(page, name).tap();
+    await tapBlocked(page, 'Yuvan Rathodia');
+    await expect(banner(page, 'AR')).toHaveText('You must pick at least 3 Bowlers.');
+
+    // Bowlers: the seventh from one side, the budget, then the eleventh.
+    await selectTab(page, 'BOWL');
+    await expect(banner(page, 'BOWL')).toHaveText('Pick 3 - 5 Bowlers');
+    await row(page, 'Morne Vaalkop').tap();
+    await row(page, 'Lungile Dlamkhulu').tap();
+    await tapBlocked(page, 'Corne Wessenberg');
+    await expect(banner(page, 'BOWL')).toHaveText('You can pick only 7 from each team.');
+    await tapBlocked(page, 'Tejas Ghodbandar');
+    await expect(banner(page, 'BOWL')).toHaveText('Not enough creadits to pick this player.');
+    await row(page, 'Omkar Pimpalkhare').tap();
+    await expect(banner(page, 'BOWL')).toHaveText('Pick 3 - 5 Bowlers');
+    await expect(shown(page).getByText('Credits Left').locator('..')).toContainText('0.0');
+    await tapBlocked(page, 'Rahul Zaverikar');
+    await expect(banner(page, 'BOWL')).toHaveText('11 players selected, tap continue.');
+    await expect(shown(page).getByRole('progressbar', { name: 'Players picked' })).toHaveAttribute(
+      'aria-valuenow',
+      '11',
+    );
+    await expect(shown(page).getByRole('tab')).toHaveText(['WK (1)', 'BAT (4)', 'AR (3)', 'BOWL (3)']);
+    await snap(page, 'teams-create-full');
+
+    // The eleven on the ground.
+    await shown(page).getByRole('button', { name: 'PREVIEW' }).click();
+    await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(11);
+    await expect(shown(page).getByRole('region', { name: 'BOWLERS' }).getByRole('button')).toHaveCount(3);
+    await shown(page).getByRole('button', { name: 'Close' }).click();
+
+    // Captain and vice-captain, swapped once.
+    await expect(continueButton).toHaveAttribute('aria-disabled', 'false');
+    await continueButton.click();
+    await expect(shown(page).getByText('Choose Captain and Vice Captain')).toBeVisible();
+    const save = shown(page).getByRole('button', { name: 'SAVE TEAM' });
+    const captain = (name: string) => shown(page).getByRole('button', { name: `C, captain: ${name}` });
+    const vice = (name: string) => shown(page).getByRole('button', { name: `vc, vice-captain: ${name}` });
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await captain('Sipho Ndlamvu').tap();
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await vice('Dewald Rietvlei').tap();
+    await expect(save).toHaveAttribute('aria-disabled', 'false');
+    await captain('Dewald Rietvlei').tap();
+    await expect(vice('Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'false');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await vice('Sipho Ndlamvu').tap();
+    await expect(captain('Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'true');
+    await expect(vice('Sipho Ndlamvu')).toHaveAttribute('aria-pressed', 'true');
+    await save.click();
+
+    // My teams; back keeps the choice, and saving again returns.
+    await expect(shown(page).getByRole('article')).toHaveCount(2);
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(captain('Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'true');
+    await expect(vice('Sipho Ndlamvu')).toHaveAttribute('aria-pressed', 'true');
+    await save.click();
+    const cards = shown(page).getByRole('article');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('SA5');
+    await expect(cards.first()).toContainText('IND4');
+
+    // A saved team on the ground: nine found players, a vice-captain, no captain.
+    await shown(page).getByRole('button', { name: 'Preview My Team (T1)' }).first().click();
+    await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(9);
+    await expect(shown(page).locator('.preview-player__badge')).toHaveText(['vc']);
+    await shown(page).getByRole('button', { name: 'Share team' }).click();
+    await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(9);
+    await shown(page).getByRole('button', { name: 'Close' }).click();
+
+    // Edit and copy open the saved team with nine picks and no captain.
+    for (const action of ['Edit team', 'Copy team']) {
+      await expect(shown(page).getByRole('article')).toHaveCount(2);
+      await shown(page).getByRole('button', { name: action }).first().click();
+      await expect(shown(page).getByText('Players', { exact: true }).locator('..')).toContainText('9 / 11');
+      await expect(shown(page).getByRole('button', { name: 'CONTINUE' })).toHaveAttribute('aria-disabled', 'true');
+      await shown(page).getByRole('button', { name: 'PREVIEW' }).click();
+      await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(9);
+      await expect(shown(page).locator('.preview-player__badge')).toHaveText(['vc']);
+      await shown(page).getByRole('button', { name: 'Close' }).click();
+      await shown(page).getByRole('button', { name: 'Back' }).click();
+    }
+    await expect(shown(page).getByRole('article')).toHaveCount(2);
+
+    // The preview's edit closes the preview, then edits.
+    await shown(page).getByRole('button', { name: 'Preview My Team (T1)' }).first().click();
+    await shown(page).getByRole('button', { name: 'Edit team' }).click();
+    await expect(shown(page).getByText('Players', { exact: true }).locator('..')).toContainText('9 / 11');
+    await page.evaluate(() => history.back());
+    await expect(shown(page).getByRole('article')).toHaveCount(2);
+
+    // Back all the way, by arrows and by system back: every page is where it was.
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page).getByText('Choose Captain and Vice Captain')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(shown(page).getByText('Tue, 9 Aug')).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page).getByRole('button', { name: 'CREATE TEAM' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('button', { name: /BYJU/ }).first()).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
+
+for (const width of [360, 412]) {
+  test.describe(`team screens at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    for (const mode of ['light', 'dark'] as const) {
+      test(`look, ${mode}`, async ({ page }) => {
+        const name = (screen: string) => `teams-${screen}-${mode}-${width}`;
+        const settle = () => page.waitForTimeout(400);
+        await signIn(page);
+        if (mode === 'dark') await switchTheme(page, 'Dark');
+        await openCreateTeam(page);
+        await row(page, 'Jandre Kloofberg').tap();
+        await tapBlocked(page, 'Arjun Velankar');
+        await settle();
+        await snap(page, name('create'));
+
+        await shown(page).getByRole('button', { name: 'Profile of Arjun Velankar' }).click();
+        await shown(page).getByRole('button', { name: 'ADD TO MY TEAM' }).click();
+        await expect(shown(page).getByRole('alert')).toHaveText('You can pick only 1 Wicket-Keeper.');
+        await settle();
+        await snap(page, name('profile'));
+        await shown(page).getByRole('button', { name: 'Close' }).click();
+        await row(page, 'Jandre Kloofberg').tap();
+
+        for (const [role, names] of plainEleven) {
+          await selectTab(page, role);
+          for (const player of names) await row(page, player).tap();
+        }
+        await expect(banner(page, 'BOWL')).toHaveText('Pick 3 - 5 Bowlers');
+        await settle();
+        await snap(page, name('create-eleven'));
+
+        await shown(page).getByRole('button', { name: 'PREVIEW' }).click();
+        await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(11);
+        await settle();
+        await snap(page, name('preview'));
+        await shown(page).getByRole('button', { name: 'Close' }).click();
+
+        await shown(page).getByRole('button', { name: 'CONTINUE' }).click();
+        await shown(page).getByRole('button', { name: 'C, captain: Hennie Brandwacht' }).tap();
+        await shown(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
+        await settle();
+        await snap(page, name('captain'));
+        await shown(page).getByRole('button', { name: 'SAVE TEAM' }).click();
+
+        await expect(shown(page).getByRole('article')).toHaveCount(2);
+        await settle();
+        await snap(page, name('my-teams'));
+        await shown(page).getByRole('button', { name: 'Preview My Team (T1)' }).first().click();
+        await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(9);
+        await settle();
+        await snap(page, name('preview-saved'));
+      });
+    }
+  });
+}
