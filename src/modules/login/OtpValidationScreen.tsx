@@ -42,16 +42,21 @@ export function OtpValidationScreen(): ReactElement {
   const onVerify = async () => {
     if (working.current) return;
     working.current = true;
+    let opened: Promise<void> = Promise.resolve();
     dropFocus();
     setBusy(true);
     try {
       const { RegisterScreen } = await waitAndLoad(1000, loadRegisterScreen);
       if (!mounted.current) return;
       void showToast('Your phone verification successful.');
-      void navigator.push(() => <RegisterScreen />);
+      opened = navigator.push(() => <RegisterScreen />);
     } finally {
-      working.current = false;
       if (mounted.current) setBusy(false);
+      // "Verify" sits above the overlay and stays tappable until the next page covers it:
+      // a tap in that moment would start a second wait and open a second page.
+      void opened.finally(() => {
+        working.current = false;
+      });
     }
   };
 

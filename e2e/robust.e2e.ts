@@ -1,0 +1,181 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, signIn, test, topPage } from './fixtures';
+
+/** Pages of the root stack (the tab shell is one of them). */
+const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
+/** Pages of every stack: the root one and each tab's. */
+const allPages = (page: Page) => page.locator('ion-nav > .ion-page');
+const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
+
+/** Waits until every finite animation has run out, shadow roots (Ionic's pages and ripples) included. */
+async function calm(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) =>
+      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  });
+}
+
+/**
+ * Double-taps `target` and expects exactly one more page on `stack`, also once
+ * the page transition has run out (a second push would slide in right behind).
+ */
+async function doubleTapOpensOne(page: Page, stack: Locator, target: Locator): Promise<void> {
+  const before = await stack.count();
+  await target.dblclick();
+  await expect(stack).toHaveCount(before + 1);
+  await calm(page);
+  await expect(stack).toHaveCount(before + 1);
+}
+
+/** System back, then waits until the stack is back to `count` pages and at rest. */
+async function backTo(page: Page, stack: Locator, count: number): Promise<void> {
+  await page.goBack();
+  await expect(stack).toHaveCount(count);
+  await calm(page);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await expect
+    .poll(() => openMenu(page).evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+}
+
+/** Signs in and lets the shell's first page come to rest. */
+async function inShell(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(topPage(page).locator('.matches-list').first()).toBeVisible();
+  await calm(page);
+}
+
+test.describe('a broken stored user record', () => {
+  const broken: [string, string][] = [
+    ['is not JSON', '{"user_id": "7", "name": '],
+    ['holds a number where a text belongs', JSON.stringify({ user_id: 7, name: 'Asha', balance: '20' })],
+  ];
+  for (const [what, stored] of broken) {
+    test(`that ${what} still lets the user sign in and reach every tab`, async ({ page, consoleLines }) => {
+      await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.UserData', text), stored);
+      await signIn(page);
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+      await expect(topPage(page).locator('.matches-list')).toHaveCount(6);
+      await page.locator('ion-tab-button[tab="myMatch"]').click();
+      await expect(topPage(page).getByText('Standings', { exact: true })).toBeVisible();
+      await tab('Profile').click();
+      await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
+      await tab('Winner').click();
+      await expect(page.getByText('Mega Contest Winner')).toBeVisible();
+      await tab('Setting').click();
+      await expect(topPage(page).getByRole('button', { name: 'Invite Friends' })).toBeVisible();
+      await tab('home').click();
+      await expect(topPage(page).locator('.matches-list')).toHaveCount(6);
+      // The broken record is reported, not silently taken for a good one.
+      expect(consoleLines.some((line) => line.includes('Could not load the stored session'))).toBe(true);
+    });
+  }
+});
+
+test.describe('a double tap opens one page', () => {
+  test('on each sign-in button', async ({ page }) => {
+    await openApp(page);
+    await calm(page);
+    const stack = rootPages(page);
+    await doubleTapOpensOne(page, stack, page.getByRole('button', { name: 'Facebook' }));
+    await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name: 'Next' }));
+    await page.getByLabel('OTP code').fill('123456');
+    await doubleTapOpensOne(page, stack, page.getByRole('button', { name: 'Verify' }));
+    await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name: 'Next' }));
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('on "Verify" again in the moment its wait has ended, before the next page covers it', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    await topPage(page).getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('OTP code').fill('123456');
+    const verify = page.getByRole('button', { name: 'Verify' });
+    await calm(page);
+    const box = await verify.boundingBox();
+    if (!box) throw new Error('"Verify" is not shown');
+    const before = await rootPages(page).count();
+    await verify.click();
+    // Tap the same spot the moment the wait ends and its overlay goes, before the next page covers it.
+    await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null, null, {
+      polling: 'raf',
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A tap that got through would start a second wait: let any wait run out before counting.
+    await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null);
+    await calm(page);
+    await expect(rootPages(page)).toHaveCount(before + 1);
+    await expect(topPage(page).getByRole('button', { name: 'Next' })).toBeVisible();
+  });
+
+  test('on a home card and on the contests screen', async ({ page }) => {
+    await inShell(page);
+    const stack = allPages(page);
+    await doubleTapOpensOne(page, stack, topPage(page).locator('.matches-list').first());
+    const contests = await stack.count();
+    for (const name of ['CREATE TEAM', 'Enter Contest Code', 'Create a Contest']) {
+      await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name, exact: true }));
+      await backTo(page, stack, contests);
+    }
+    await doubleTapOpensOne(
+      page,
+      stack,
+      topPage(page)
+        .getByRole('button', { name: /^Contest details/ })
+        .first(),
+    );
+    await expect(topPage(page).getByRole('tab', { name: 'Prize Breakup' })).toBeVisible();
+  });
+
+  test('on the drawer entries', async ({ page }) => {
+    await inShell(page);
+    const stack = allPages(page);
+    const home = await stack.count();
+    for (const name of ['Notification', 'ADD CASH', 'Set Color']) {
+      await openDrawer(page);
+      await doubleTapOpensOne(page, stack, openMenu(page).getByRole('button', { name, exact: true }));
+      await expect(openMenu(page)).toHaveCount(0);
+      await backTo(page, stack, home);
+    }
+  });
+
+  test('on the More screen entries', async ({ page }) => {
+    await inShell(page);
+    await page.getByRole('tab', { name: 'Setting', exact: true }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Invite Friends' })).toBeVisible();
+    await calm(page);
+    const stack = allPages(page);
+    const more = await stack.count();
+    for (const name of [/^Invite code/, /^KYC/, /^How to Play/]) {
+      await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name }));
+      await backTo(page, stack, more);
+    }
+  });
+
+  test('on the profile: edit, "WITHDRAW" and "My Transactions"', async ({ page }) => {
+    await inShell(page);
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
+    await calm(page);
+    const stack = allPages(page);
+    const profile = await stack.count();
+    await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name: 'Edit profile' }));
+    await expect(topPage(page).getByRole('heading', { name: 'Update Profile' })).toBeVisible();
+    await backTo(page, stack, profile);
+    await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
+    await expect(topPage(page).getByRole('tabpanel', { name: 'Wallet' })).toBeInViewport({ ratio: 1 });
+    for (const name of ['WITHDRAW', 'My Transactions']) {
+      const button = topPage(page).getByRole('button', { name, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await calm(page);
+      await doubleTapOpensOne(page, stack, button);
+      await backTo(page, stack, profile);
+    }
+  });
+});
