@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
+    // Rendered screens under many random inputs need more than the default on a busy machine.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
     server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },

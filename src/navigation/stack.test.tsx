@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tabBackAction, wantsBackGuard } from './backRule';
-import { NavQueue, StackController, type NavElement, type RouteTable } from './stack';
+import { NavQueue, navigatorFor, StackController, type NavElement, type RouteTable } from './stack';
 
 /** Stands in for ion-nav: keeps the list of shown views. */
 class FakeNav implements NavElement {
@@ -162,5 +162,21 @@ describe('back rules', () => {
     [2, false, true],
   ])('root depth %i with own back action %s wants a history entry: %s', (depth, handler, want) => {
     expect(wantsBackGuard(depth, handler)).toBe(want);
+  });
+});
+
+describe('navigatorFor', () => {
+  it('a page covered by another pushes nothing more; the top page still can', async () => {
+    const { root } = makeRoot();
+    const first = navigatorFor(root, root.top);
+    void first.push(screen('a'));
+    await settle();
+    expect(root.depth).toBe(2);
+    void first.push(screen('a again'));
+    await settle();
+    expect(root.depth).toBe(2);
+    void navigatorFor(root, root.top).pushDialog(screen('b'));
+    await settle();
+    expect(root.depth).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, useMemo, type ReactElement } from 'react';
 import { createAnimation, type Animation } from '@ionic/react';
 import type { Navigator, RouteName, Screen } from './types';
 
@@ -225,11 +225,32 @@ export class StackController implements Navigator {
 
 export const NavigatorContext = createContext<StackController | null>(null);
 
+/**
+ * The stack as seen from one of its pages: a page that another page already
+ * covers pushes nothing more (a second tap that lands before the new page shows).
+ */
+export function navigatorFor(stack: StackController, page: PageRecord | null): Navigator {
+  const covered = () => page !== null && stack.pages.includes(page) && stack.top !== page;
+  return {
+    push: (screen) => (covered() ? Promise.resolve() : stack.push(screen)),
+    pushDialog: (screen) => (covered() ? Promise.resolve() : stack.pushDialog(screen)),
+    pushReplacementNamed: (name) => stack.pushReplacementNamed(name),
+    pushNamedAndRemoveUntil: (name) => stack.pushNamedAndRemoveUntil(name),
+    pop: () => stack.pop(),
+    maybePop: () => stack.maybePop(),
+    popToFirst: () => stack.popToFirst(),
+    get depth() {
+      return stack.depth;
+    },
+  };
+}
+
 /** The stack the calling screen sits on. */
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
+  const page = useContext(PageContext);
   if (!nav) throw new Error('useNavigator outside a stack');
-  return nav;
+  return useMemo(() => navigatorFor(nav, page), [nav, page]);
 }
 
 /** The page record of the calling screen (for its own back action). */
