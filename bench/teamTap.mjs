@@ -16,8 +16,16 @@ async function openCreateTeam(page, baseURL) {
   await top().getByRole('button', { name: 'Next' }).click();
   await page.locator('ion-tab-bar').waitFor();
   await top().getByRole('button', { name: /BYJU/ }).first().click();
-  await top().getByRole('button', { name: 'CREATE TEAM' }).click();
-  await top().getByRole('button', { name: 'Sipho Ndlamvu', exact: true }).waitFor();
+  const firstRow = top().getByRole('button', { name: 'Sipho Ndlamvu', exact: true });
+  // A tap while the contests page is still sliding in opens nothing (one push at a time): tap again then.
+  for (let attempt = 0; attempt < 10 && !(await firstRow.isVisible()); attempt++) {
+    await top()
+      .getByRole('button', { name: 'CREATE TEAM' })
+      .click({ timeout: 1000 })
+      .catch(() => {});
+    await firstRow.waitFor({ timeout: 2000 }).catch(() => {});
+  }
+  await firstRow.waitFor();
   // Let the page's slide-up settle before measuring.
   await page.waitForTimeout(500);
   return top();

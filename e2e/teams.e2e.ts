@@ -20,8 +20,12 @@ const tapBlocked = (page: Page, name: string) => row(page, name).tap({ force: tr
 
 async function openCreateTeam(page: Page): Promise<void> {
   await page.getByRole('button', { name: /BYJU/ }).first().click();
-  await shown(page).getByRole('button', { name: 'CREATE TEAM' }).click();
-  await expect(row(page, 'Sipho Ndlamvu')).toBeVisible();
+  // A tap while the contests page is still sliding in opens nothing (one push at a time): tap again then.
+  await expect(async () => {
+    if (await row(page, 'Sipho Ndlamvu').isVisible()) return;
+    await shown(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
+    await expect(row(page, 'Sipho Ndlamvu')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(shown(page).getByText('Tue, 9 Aug')).toBeVisible();
 }
 
@@ -223,6 +227,8 @@ for (const width of [360, 412]) {
         const name = (screen: string) => `teams-${screen}-${mode}-${width}`;
         const settle = () => page.waitForTimeout(400);
         await signIn(page);
+        // The sign-in toast would cover the first picture.
+        await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
         if (mode === 'dark') await switchTheme(page, 'Dark');
         await openCreateTeam(page);
         await row(page, 'Jandre Kloofberg').tap();

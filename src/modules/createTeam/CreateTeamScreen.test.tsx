@@ -79,7 +79,10 @@ describe('CreateTeamScreen', () => {
     expect(row('Arjun Velankar')).toHaveAttribute('aria-pressed', 'false');
 
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: /BAT/ })));
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: /WK/ })));
+    expect(screen.getByRole('tab', { name: /BAT/ })).toHaveAttribute('aria-selected', 'true');
+    await act(async () => fireEvent.keyDown(screen.getByRole('tab', { name: /BAT/ }), { key: 'ArrowLeft' }));
+    expect(screen.getByRole('tab', { name: /WK/ })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: /WK/ })).toHaveFocus();
     expect(within(wk).getByRole('status')).toHaveTextContent('Pick 1 Wicket-Keeper');
 
     await act(async () => tap('Arjun Velankar'));

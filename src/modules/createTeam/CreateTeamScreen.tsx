@@ -1,4 +1,13 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type UIEvent,
+} from 'react';
 import { allRoles, AnimationType, type TabTextType } from '../../bloc/teamRules';
 import {
   installFreshTeamBlocs,
@@ -20,7 +29,7 @@ import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { ScreenBar } from './ScreenBar';
-import { TabTextView } from './TabTextView';
+import { tabId, TabTextView } from './TabTextView';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { TeamSelectionList } from './TeamSelectionList';
 import './CreateTeamScreen.css';
@@ -127,6 +136,16 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
     setTabIndex(index);
   }, []);
 
+  // Arrow keys move between the role tabs, as in any tab list.
+  const onTabsKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const next = allRoles[(tabIndex + step + allRoles.length) % allRoles.length];
+    selectTab(next);
+    document.getElementById(tabId(next))?.focus();
+  };
+
   const openProfile = useCallback(
     (player: Players) => void navigator.pushDialog(() => <PlayerProfileScreen player={player} isAddButton />),
     [navigator],
@@ -166,7 +185,7 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
         </div>
         <CreateTeamProgressbarView selectedCount={selected} />
       </div>
-      <div className="create-team-screen__tabs" role="tablist" aria-label="Roles">
+      <div className="create-team-screen__tabs" role="tablist" aria-label="Roles" onKeyDown={onTabsKey}>
         {allRoles.map((role, index) => (
           <TabTextView
             key={role}

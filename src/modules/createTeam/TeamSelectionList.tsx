@@ -28,8 +28,10 @@ function Banner({ tabTextType }: { tabTextType: TabTextType; engineState: TeamSe
   const { animationType } = useBloc(teamTapBloc);
   const banner = teamSelectionBloc.getValideTxt(animationType, tabTextType);
   return (
-    <p className="team-selection-list__banner" role="status" key={banner}>
-      {banner}
+    <p className="team-selection-list__banner" role="status">
+      <span className="team-selection-list__banner-text" key={banner}>
+        {banner}
+      </span>
     </p>
   );
 }
