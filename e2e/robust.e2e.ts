@@ -179,3 +179,34 @@ test.describe('a double tap opens one page', () => {
     }
   });
 });
+
+test.describe('number fields', () => {
+  /** Text an input method composes and then commits (a full-width or predictive keyboard). */
+  async function compose(page: Page, text: string): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    for (let end = 1; end <= text.length; end++) {
+      const part = text.slice(0, end);
+      await cdp.send('Input.imeSetComposition', { text: part, selectionStart: part.length, selectionEnd: part.length });
+    }
+    await cdp.send('Input.insertText', { text });
+    await cdp.detach();
+  }
+
+  test('show only digits, whatever an input method composes into them', async ({ page }) => {
+    await inShell(page);
+    await topPage(page).locator('.matches-list').first().click();
+    await topPage(page).getByRole('button', { name: 'Create a Contest' }).click();
+    const amount = topPage(page).getByRole('textbox', { name: 'winning amount (Rs).' });
+    await calm(page);
+    await amount.click();
+    await compose(page, '１２３');
+    await expect(amount).toHaveValue('');
+    await compose(page, 'ab');
+    await expect(amount).toHaveValue('');
+    // Nothing composed is left behind to fill the field's five places.
+    await page.keyboard.type('1000');
+    await expect(amount).toHaveValue('1000');
+    await compose(page, '٥x');
+    await expect(amount).toHaveValue(/^1000\d?$/);
+  });
+});

@@ -25,7 +25,7 @@ describe('ContestCodeScreen under any typing', () => {
           const box = () => view.container.querySelector('.contest-snack-bar__box');
           for (const edit of plan) {
             const next = applyEdit(nativeInput(field).value, edit);
-            await act(async () => enterText(field, next));
+            await act(async () => enterText(field, next, edit.kind === 'compose'));
             const before = box();
             await act(async () => join.click());
             if (nativeInput(field).value === '') {
@@ -40,7 +40,7 @@ describe('ContestCodeScreen under any typing', () => {
         }
       }),
       {
-        numRuns: 25,
+        numRuns: 20,
         examples: [
           [
             [

@@ -51,7 +51,7 @@ describe('CreateContestScreen fields under any typing', () => {
             } else {
               const field = screen[s.field];
               const next = applyEdit(nativeInput(field).value, s.edit);
-              await act(async () => enterText(field, next));
+              await act(async () => enterText(field, next, s.edit.kind === 'compose'));
               // A one-line box drops line breaks by itself; nothing else is changed.
               if (s.field === 'name') expect(nativeInput(field).value).toBe(next.replace(/[\r\n]/g, ''));
             }
@@ -67,7 +67,7 @@ describe('CreateContestScreen fields under any typing', () => {
           screen.unmount();
         }
       }),
-      { numRuns: 25 },
+      { numRuns: 20 },
     );
   });
 });

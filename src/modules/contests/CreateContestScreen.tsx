@@ -3,6 +3,7 @@ import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { actionButton, digitsOnly } from './contestRules';
 import { useSnackBar } from './ContestSnackBar';
+import { showFieldText } from './digitField';
 import { ContestTitleRow } from './ContestTitleRow';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
@@ -20,7 +21,7 @@ function numberField(maxLength: number, onText: (text: string) => void) {
     const el = event.target as InputEl;
     const raw = event.detail.value ?? '';
     const clean = digitsOnly(raw, maxLength);
-    if (clean !== raw) el.value = clean;
+    if (clean !== raw) showFieldText(el, clean);
     if (clean === last) return;
     last = clean;
     onText(clean);

@@ -52,6 +52,8 @@ export const fieldText: fc.Arbitrary<string> = fc.oneof(
 export type Edit =
   | { kind: 'type'; text: string }
   | { kind: 'paste'; text: string }
+  /** Text an input method composes (a CJK or predictive keyboard) and then commits. */
+  | { kind: 'compose'; text: string }
   | { kind: 'delete'; count: number }
   | { kind: 'replace'; text: string }
   | { kind: 'clear' };
@@ -59,6 +61,7 @@ export type Edit =
 const edit: fc.Arbitrary<Edit> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('type' as const), text: piece.map((p) => [...p][0] ?? '1') }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('paste' as const), text: fieldText }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('compose' as const), text: piece }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), count: fc.integer({ min: 1, max: 4 }) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('replace' as const), text: fieldText }) },
   { weight: 1, arbitrary: fc.constant<Edit>({ kind: 'clear' }) },
@@ -72,6 +75,7 @@ export function applyEdit(shown: string, change: Edit): string {
   switch (change.kind) {
     case 'type':
     case 'paste':
+    case 'compose':
       return shown + change.text;
     case 'delete':
       // Backspace takes whole code points, never half an emoji.
@@ -99,10 +103,13 @@ export function nativeInput(field: Element): HTMLInputElement {
 
 /**
  * Puts `text` into a field as one input event, the way a keyboard or a paste
- * does (through the prototype setter, so React sees the change too).
+ * does (through the prototype setter, so React sees the change too). A composed
+ * edit arrives inside a composition, as an input method delivers it.
  */
-export function enterText(field: Element, text: string): void {
+export function enterText(field: Element, text: string, composed = false): void {
   const input = nativeInput(field);
+  if (composed) input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
   valueSetter?.call(input, text);
   input.dispatchEvent(new Event('input', { bubbles: true }));
+  if (composed) input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: text }));
 }

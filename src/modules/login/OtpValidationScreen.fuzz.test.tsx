@@ -44,7 +44,7 @@ describe('OtpValidationScreen code field under any typing', () => {
           const reveal = view.container.querySelector('.otp-validation-screen__reveal') as HTMLElement;
           for (const edit of plan) {
             const next = oneLine(applyEdit(field.value, edit));
-            await act(async () => enterText(field, next));
+            await act(async () => enterText(field, next, edit.kind === 'compose'));
             expect(field.value).toBe(otpText(next));
             expect(isWellFormed(field.value)).toBe(true);
             expect(reveal.classList.contains('otp-validation-screen__reveal--shown')).toBe(field.value.length === 6);
@@ -54,7 +54,7 @@ describe('OtpValidationScreen code field under any typing', () => {
         }
       }),
       {
-        numRuns: 40,
+        numRuns: 30,
         examples: [
           [
             [

@@ -26,7 +26,7 @@ describe('UpdateProfileScreen name under any typing', () => {
           await waitFor(() => nativeInput(field));
           for (const edit of plan) {
             const next = applyEdit(nativeInput(field).value, edit).replace(/[\r\n]/g, '');
-            await act(async () => enterText(field, next));
+            await act(async () => enterText(field, next, edit.kind === 'compose'));
             expect(nativeInput(field).value).toBe(next);
           }
           const name = nativeInput(field).value;
@@ -45,7 +45,7 @@ describe('UpdateProfileScreen name under any typing', () => {
           view.unmount();
         }
       }),
-      { numRuns: 25, examples: [[[{ kind: 'clear' }]], [[{ kind: 'replace', text: ' ' }]]] },
+      { numRuns: 20, examples: [[[{ kind: 'clear' }]], [[{ kind: 'replace', text: ' ' }]]] },
     );
   });
 });

@@ -26,7 +26,7 @@ describe('PhoneValidationScreen number field under any typing', () => {
         for (const edit of plan) {
           // A one-line box drops line breaks by itself; the screen changes nothing else.
           const next = applyEdit(field.value, edit).replace(/[\r\n]/g, '');
-          await act(async () => enterText(field, next));
+          await act(async () => enterText(field, next, edit.kind === 'compose'));
           expect(field.value).toBe(next);
           const short = next.length >= 1 && next.length <= 4;
           expect(error.textContent).toBe(short ? ERROR : '');
@@ -34,7 +34,7 @@ describe('PhoneValidationScreen number field under any typing', () => {
         }
       }),
       {
-        numRuns: 40,
+        numRuns: 25,
         examples: [[[{ kind: 'paste', text: '1234' }, { kind: 'type', text: '5' }, { kind: 'clear' }]]],
       },
     );

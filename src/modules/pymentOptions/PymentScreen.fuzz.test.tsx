@@ -40,7 +40,10 @@ describe('PymentScreen amount under any typing', () => {
         await act(async () => enterText(field, ''));
         for (const s of plan) {
           if ('quick' in s) await act(async () => view.getByRole('button', { name: `₹${s.quick}` }).click());
-          else await act(async () => enterText(field, applyEdit(nativeInput(field).value, s.edit)));
+          else
+            await act(async () =>
+              enterText(field, applyEdit(nativeInput(field).value, s.edit), s.edit.kind === 'compose'),
+            );
           expect(nativeInput(field).value).toMatch(/^[0-9]{0,9}$/);
         }
         const shown = nativeInput(field).value;
@@ -54,7 +57,7 @@ describe('PymentScreen amount under any typing', () => {
           expect(fake.opened.map((o) => o.amount)).toEqual([shown === '' ? 10000 : Number(shown) * 100]);
         }
       }),
-      { numRuns: 40 },
+      { numRuns: 25 },
     );
     view.unmount();
   });

@@ -14,6 +14,7 @@ import {
 } from '../../platform/checkoutContract';
 import { showToast } from '../../platform/toast';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { showFieldText } from '../contests/digitField';
 import { PaymentHeader } from './PaymentHeader';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import {
@@ -95,8 +96,7 @@ export function PymentScreen(): ReactElement {
 
   const onAmountInput = (event: CustomEvent<{ value?: string | null }>) => {
     const digits = amountDigits(event.detail.value ?? '');
-    const input = event.target as HTMLIonInputElement;
-    if (input.value !== digits) input.value = digits;
+    showFieldText(event.target as HTMLIonInputElement, digits);
     setAmount(digits);
   };
 

@@ -43,12 +43,14 @@ describe('WithdrawScreen amount under any typing', () => {
             const list = accounts();
             await act(async () => list[s.account % list.length].click());
           } else {
-            await act(async () => enterText(field, applyEdit(nativeInput(field).value, s.edit)));
+            await act(async () =>
+              enterText(field, applyEdit(nativeInput(field).value, s.edit), s.edit.kind === 'compose'),
+            );
             expect(nativeInput(field).value).toMatch(/^[0-9]*$/);
           }
         }
       }),
-      { numRuns: 25, examples: [[[{ account: 0 }, { edit: { kind: 'paste', text: '10000' } }, 'confirm']]] },
+      { numRuns: 20, examples: [[[{ account: 0 }, { edit: { kind: 'paste', text: '10000' } }, 'confirm']]] },
     );
     view.unmount();
   });

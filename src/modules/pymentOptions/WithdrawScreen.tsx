@@ -5,6 +5,7 @@ import { IonContent, IonIcon, IonInput, IonRippleEffect } from '../../ionic';
 import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { showFieldText } from '../contests/digitField';
 import { PaymentHeader } from './PaymentHeader';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import { amountDigits } from './paymentRequest';
@@ -52,8 +53,7 @@ export function WithdrawScreen(): ReactElement {
 
   const onAmountInput = (event: CustomEvent<{ value?: string | null }>) => {
     const digits = amountDigits(event.detail.value ?? '');
-    const input = event.target as HTMLIonInputElement;
-    if (input.value !== digits) input.value = digits;
+    showFieldText(event.target as HTMLIonInputElement, digits);
     setAmount(digits);
   };
 
