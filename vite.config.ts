@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
+    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/react-output-target'] } },
     alias: { '@lit/react': litReactBrowser },
   },
 }));

@@ -5,7 +5,9 @@ import { NavQueue, navigatorFor, StackController, type NavElement, type RouteTab
 /** Stands in for ion-nav: keeps the list of shown views. */
 class FakeNav implements NavElement {
   views: unknown[] = ['first'];
+  pushes = 0;
   async push(component: unknown) {
+    this.pushes++;
     this.views.push(component);
     return true;
   }
@@ -178,5 +180,21 @@ describe('navigatorFor', () => {
     void navigatorFor(root, root.top).pushDialog(screen('b'));
     await settle();
     expect(root.depth).toBe(3);
+  });
+});
+
+describe('named routes', () => {
+  it('a second named change while one is under way changes nothing more', async () => {
+    const { root, nav } = makeRoot();
+    void root.push(screen('a'));
+    await settle();
+    const before = nav.pushes;
+    const first = root.pushNamedAndRemoveUntil('/login/loginScreen');
+    const second = root.pushNamedAndRemoveUntil('/login/loginScreen');
+    await Promise.all([first, second]);
+    expect(root.depth).toBe(1);
+    expect(nav.pushes - before).toBe(1);
+    await root.pushReplacementNamed('/home/tabScreen');
+    expect(root.top.screen).toBe(routes['/home/tabScreen']);
   });
 });

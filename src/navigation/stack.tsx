@@ -90,6 +90,7 @@ export class StackController implements Navigator {
   private readyResolve!: () => void;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   private pushInFlight = false;
+  private namedInFlight = false;
 
   constructor(
     readonly name: string,
@@ -186,9 +187,18 @@ export class StackController implements Navigator {
     });
   }
 
+  /** One named route change at a time: a second tap on "Logout" changes nothing more. */
+  private runNamed(op: () => Promise<void>): Promise<void> {
+    if (this.namedInFlight) return Promise.resolve();
+    this.namedInFlight = true;
+    return this.queue.run(op).finally(() => {
+      this.namedInFlight = false;
+    });
+  }
+
   pushReplacementNamed(name: RouteName): Promise<void> {
     if (this !== this.root()) return this.root().pushReplacementNamed(name);
-    return this.queue.run(async () => {
+    return this.runNamed(async () => {
       const el = await this.element();
       const page = newPage(this.routes()[name]);
       const old = this.top;
@@ -204,7 +214,7 @@ export class StackController implements Navigator {
 
   pushNamedAndRemoveUntil(name: RouteName): Promise<void> {
     if (this !== this.root()) return this.root().pushNamedAndRemoveUntil(name);
-    return this.queue.run(async () => {
+    return this.runNamed(async () => {
       const el = await this.element();
       const page = newPage(this.routes()[name]);
       this.pages.push(page);
