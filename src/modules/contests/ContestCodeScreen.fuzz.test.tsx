@@ -1,12 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import type { StackController } from '../../navigation/stack';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
 import { applyEdit, edits, enterText, nativeInput } from './fuzzText';
-
-vi.mock('@stencil/react-output-target/runtime', () => import('./ionicTestRuntime'));
-vi.resetModules();
-const { ContestCodeScreen, EMPTY_CODE_MESSAGE } = await import('./ContestCodeScreen');
-const { NavigatorContext } = await import('../../navigation/stack');
+import { ContestCodeScreen, EMPTY_CODE_MESSAGE } from './ContestCodeScreen';
 
 describe('ContestCodeScreen under any typing', () => {
   it('refuses only a field with nothing in it, blanks and odd text included, with its exact message', async () => {

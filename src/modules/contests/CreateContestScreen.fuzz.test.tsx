@@ -1,13 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import type { StackController } from '../../navigation/stack';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
 import { AMOUNT_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE, SIZE_MESSAGE } from './contestRules';
 import { applyEdit, edits, enterText, fieldText, nativeInput } from './fuzzText';
-
-vi.mock('@stencil/react-output-target/runtime', () => import('./ionicTestRuntime'));
-vi.resetModules();
-const { CreateContestScreen } = await import('./CreateContestScreen');
-const { NavigatorContext } = await import('../../navigation/stack');
+import { CreateContestScreen } from './CreateContestScreen';
 
 const MESSAGES = [AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE];
 

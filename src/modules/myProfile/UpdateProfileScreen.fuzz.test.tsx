@@ -1,14 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { UserData } from '../../models/userData';
-import type { StackController } from '../../navigation/stack';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
 import { applyEdit, edits, enterText, nativeInput } from '../contests/fuzzText';
+import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
-vi.mock('@stencil/react-output-target/runtime', () => import('../contests/ionicTestRuntime'));
-vi.resetModules();
-const { UpdateProfileScreen } = await import('./UpdateProfileScreen');
-const { NavigatorContext } = await import('../../navigation/stack');
 
 describe('UpdateProfileScreen name under any typing', () => {
   it('keeps the name as typed; an update refuses only an empty one, and otherwise writes it exactly', async () => {

@@ -1,8 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import type { StackController } from '../../navigation/stack';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
 import type { CheckoutOptions } from '../../platform/checkoutContract';
 import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
+import { PymentScreen } from './PymentScreen';
 
 const fake = vi.hoisted(() => ({ opened: [] as CheckoutOptions[], toast: vi.fn(async () => {}) }));
 
@@ -14,10 +15,6 @@ vi.mock('../../platform/checkout', () => ({
   }),
 }));
 vi.mock('../../platform/toast', () => ({ showToast: fake.toast }));
-vi.mock('@stencil/react-output-target/runtime', () => import('../contests/ionicTestRuntime'));
-vi.resetModules();
-const { PymentScreen } = await import('./PymentScreen');
-const { NavigatorContext } = await import('../../navigation/stack');
 
 type Step = { edit: Edit } | { quick: string };
 const step: fc.Arbitrary<Step> = fc.oneof(

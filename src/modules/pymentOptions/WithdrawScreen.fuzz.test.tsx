@@ -1,13 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import type { StackController } from '../../navigation/stack';
+import { NavigatorContext, type StackController } from '../../navigation/stack';
 import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
 import { ACCOUNT_MESSAGE, LIMIT_MESSAGE } from './withdrawRules';
-
-vi.mock('@stencil/react-output-target/runtime', () => import('../contests/ionicTestRuntime'));
-vi.resetModules();
-const { WithdrawScreen } = await import('./WithdrawScreen');
-const { NavigatorContext } = await import('../../navigation/stack');
+import { WithdrawScreen } from './WithdrawScreen';
 
 type Step = { edit: Edit } | { account: number } | 'confirm';
 const step: fc.Arbitrary<Step> = fc.oneof(
