@@ -1,4 +1,5 @@
-import { asObject, readAnyAsText, readList, readString, withNulls, type JsonObject } from './json';
+import type { JsonObject } from './json';
+import { PancardEnvelope, readTexts, writeTexts } from './pancardEnvelope';
 
 const detailKeys = ['account_no', 'account_name', 'ifsc_code', 'branch_name', 'address', 'account_photo'] as const;
 
@@ -12,40 +13,19 @@ export class PancardDetail {
   account_photo = '';
 
   static fromJson(value: unknown): PancardDetail {
-    const json = asObject(value, 'PancardDetail');
     const detail = new PancardDetail();
-    for (const key of detailKeys) detail[key] = readString(json, key) ?? '';
+    readTexts(detail, value, 'PancardDetail', detailKeys);
     return detail;
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const key of detailKeys) out[key] = this[key];
-    return out;
+    return writeTexts(this, detailKeys);
   }
 }
 
-/** The answer of the e-mail check. "success" keeps the text form of whatever it held. */
-export class BankinfoResponce {
-  success?: string;
-  message?: string;
-  pancard_detail?: PancardDetail[];
-
+/** The answer of the e-mail check. */
+export class BankinfoResponce extends PancardEnvelope<PancardDetail> {
   static fromJson(value: unknown): BankinfoResponce {
-    const json = asObject(value, 'BankinfoResponce');
-    const data = new BankinfoResponce();
-    data.success = readAnyAsText(json, 'success');
-    data.message = readString(json, 'message');
-    data.pancard_detail = readList(json, 'pancard_detail', (item) => PancardDetail.fromJson(item));
-    return data;
-  }
-
-  toJson(): JsonObject {
-    const out = withNulls([
-      ['success', this.success],
-      ['message', this.message],
-    ]);
-    if (this.pancard_detail) out.pancard_detail = this.pancard_detail.map((d) => d.toJson());
-    return out;
+    return new BankinfoResponce().read(value, 'BankinfoResponce', (item) => PancardDetail.fromJson(item));
   }
 }

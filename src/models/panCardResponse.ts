@@ -1,4 +1,5 @@
-import { asObject, readAnyAsText, readList, readString, withNulls, type JsonObject } from './json';
+import type { JsonObject } from './json';
+import { PancardEnvelope, readTexts, writeTexts } from './pancardEnvelope';
 
 const detailKeys = ['pancard_no', 'pancard_name', 'dob', 'pancard_photo'] as const;
 
@@ -12,40 +13,19 @@ export class PancardDetail {
   pancard_photo = '';
 
   static fromJson(value: unknown): PancardDetail {
-    const json = asObject(value, 'PancardDetail');
     const detail = new PancardDetail();
-    for (const key of detailKeys) detail[key] = readString(json, key) ?? '';
+    readTexts(detail, value, 'PancardDetail', detailKeys);
     return detail;
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const key of detailKeys) out[key] = this[key];
-    return out;
+    return writeTexts(this, detailKeys);
   }
 }
 
-/** The answer of the PAN card check. "success" keeps the text form of whatever it held. */
-export class PanCardResponse {
-  success?: string;
-  message?: string;
-  pancard_detail?: PancardDetail[];
-
+/** The answer of the PAN card check. */
+export class PanCardResponse extends PancardEnvelope<PancardDetail> {
   static fromJson(value: unknown): PanCardResponse {
-    const json = asObject(value, 'PanCardResponse');
-    const data = new PanCardResponse();
-    data.success = readAnyAsText(json, 'success');
-    data.message = readString(json, 'message');
-    data.pancard_detail = readList(json, 'pancard_detail', (item) => PancardDetail.fromJson(item));
-    return data;
-  }
-
-  toJson(): JsonObject {
-    const out = withNulls([
-      ['success', this.success],
-      ['message', this.message],
-    ]);
-    if (this.pancard_detail) out.pancard_detail = this.pancard_detail.map((d) => d.toJson());
-    return out;
+    return new PanCardResponse().read(value, 'PanCardResponse', (item) => PancardDetail.fromJson(item));
   }
 }
