@@ -1,25 +1,16 @@
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { add } from 'ionicons/icons';
 import { IonIcon, IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { ADDBankAccount } from './ADDBankAccount';
+import { useFilledBeforePaint } from './useFilledBeforePaint';
 import './BankAccountVerificationScreen.css';
 
 /** The "Acount" page of the verification hub: a hint, and the way to add an account. */
 export function BankAccountVerificationScreen(): ReactElement {
   const navigator = useNavigator();
-  const [isLoading, setIsLoading] = useState(false);
-  const [bodyHidden, setBodyHidden] = useState(true);
-
-  useLayoutEffect(() => {
-    const getPancardData = () => {
-      setIsLoading(true);
-      setIsLoading(false);
-      setBodyHidden(false);
-    };
-    getPancardData();
-  }, []);
+  const { isLoading, bodyHidden } = useFilledBeforePaint();
 
   return (
     <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>

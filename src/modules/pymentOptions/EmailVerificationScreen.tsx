@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { showToast } from '../../platform/toast';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { useFilledBeforePaint } from './useFilledBeforePaint';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './EmailVerificationScreen.css';
 
@@ -11,22 +12,12 @@ const VERIFIED_NOTE = 'Your E-mail and Mobile Number are Verified.';
 
 /** The "Phone/Email" page of the verification hub: the number and address, both verified. */
 export function EmailVerificationScreen(): ReactElement {
-  const [isLoading, setIsLoading] = useState(false);
-  const [bodyHidden, setBodyHidden] = useState(true);
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-
-  // Both steps land before the first paint, so the page is drawn filled.
-  useLayoutEffect(() => {
-    const getPancardData = () => {
-      setIsLoading(true);
-      setMobile(SAMPLE_MOBILE);
-      setEmail(SAMPLE_EMAIL);
-      setIsLoading(false);
-      setBodyHidden(false);
-    };
-    getPancardData();
-  }, []);
+  const { isLoading, bodyHidden } = useFilledBeforePaint(() => {
+    setMobile(SAMPLE_MOBILE);
+    setEmail(SAMPLE_EMAIL);
+  });
 
   return (
     <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>

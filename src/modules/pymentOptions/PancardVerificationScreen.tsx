@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { attach } from 'ionicons/icons';
 import { showToast } from '../../platform/toast';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { useFilledBeforePaint } from './useFilledBeforePaint';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './PancardVerificationScreen.css';
 
@@ -11,23 +12,14 @@ const APPROVED_NOTE = 'Your Pan Card Verification Has been Approved';
 
 /** The "Proof Detail" page of the verification hub: the PAN card, already approved. */
 export function PancardVerificationScreen(): ReactElement {
-  const [isLoading, setIsLoading] = useState(false);
-  const [bodyHidden, setBodyHidden] = useState(true);
   const [approved, setApproved] = useState(false);
   const [panNumber, setPanNumber] = useState('');
   const [panName, setPanName] = useState('');
-
-  useLayoutEffect(() => {
-    const getPancardData = () => {
-      setIsLoading(true);
-      setPanNumber(SAMPLE_PAN_NUMBER);
-      setPanName(SAMPLE_PAN_NAME);
-      setApproved(true);
-      setIsLoading(false);
-      setBodyHidden(false);
-    };
-    getPancardData();
-  }, []);
+  const { isLoading, bodyHidden } = useFilledBeforePaint(() => {
+    setPanNumber(SAMPLE_PAN_NUMBER);
+    setPanName(SAMPLE_PAN_NAME);
+    setApproved(true);
+  });
 
   return (
     <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
