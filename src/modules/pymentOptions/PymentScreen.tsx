@@ -27,6 +27,7 @@ import {
   successToast,
   walletToast,
 } from './paymentRequest';
+import './cashButton.css';
 import './PymentScreen.css';
 
 const QUICK_AMOUNTS = ['50', '100', '200'] as const;
@@ -146,7 +147,7 @@ export function PymentScreen(): ReactElement {
               </div>
               <button
                 type="button"
-                className="pyment-screen__add ion-activatable"
+                className="cash-button pyment-screen__add ion-activatable"
                 onClick={() => void openPaymentOption()}
               >
                 Add cash

@@ -11,6 +11,7 @@ import { useFocusOnEntry } from './useFocusOnEntry';
 import { amountDigits } from './paymentRequest';
 import { useSnackBar } from './SnackBar';
 import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
+import './cashButton.css';
 import './WithdrawScreen.css';
 
 /** Ask for winnings to be paid to one of the approved bank accounts. */
@@ -119,7 +120,11 @@ export function WithdrawScreen(): ReactElement {
                 </IonInput>
               </div>
               <p className="withdraw-screen__hint">min ₹200 &amp; max ₹10,000 allowed per day</p>
-              <button type="button" className="withdraw-screen__confirm ion-activatable" onClick={clickPayment}>
+              <button
+                type="button"
+                className="cash-button withdraw-screen__confirm ion-activatable"
+                onClick={clickPayment}
+              >
                 Add cash
                 <IonRippleEffect />
               </button>
