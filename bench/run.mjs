@@ -129,6 +129,17 @@ try {
     rows.push(['team screen tap to next frame, worst', `${tap.worstMs.toFixed(1)} ms`]);
   }
 
+  // Heap growth over the repeated team-building road.
+  {
+    const { measureHeap } = await import('./heap.mjs');
+    const heap = await measureHeap(browser, baseURL);
+    const growth = ((heap.after - heap.before) / heap.before) * 100;
+    rows.push([
+      `JS heap after ${heap.warmUp} warm-up roads, after ${heap.roads} more (after GC)`,
+      `${kb(heap.before)} -> ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+    ]);
+  }
+
   // Lighthouse (mobile) on the start page.
   try {
     const { default: lighthouse } = await import('lighthouse');
