@@ -6,7 +6,7 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { MatchHadder } from '../contests/MatchHadder';
-import { SwipePager, useTabIndicator } from '../standingScreen/swipePager';
+import { PagerTabs, pagerIds, SwipePager, useTabIndicator } from '../standingScreen/swipePager';
 import { leaderboardRows, playerPointRows, prizeNote, resultText, scoreLine } from './resultData';
 import './StandingResult.css';
 
@@ -50,25 +50,18 @@ interface TabsState {
 
 /** The leaderboard part of the "Contest" page: a pinned tab header over the two tab pages. */
 export function contestsListData({ selected, select, idBase, indicator }: TabsState): ReactElement {
-  const tabIds = BOARD_TITLES.map((_, i) => `${idBase}-board-tab-${i}`);
-  const pageIds = BOARD_TITLES.map((_, i) => `${idBase}-board-page-${i}`);
+  const { tabIds, pageIds } = pagerIds(`${idBase}-board`, BOARD_TITLES.length);
   return (
     <div className="standing-result__board">
       <div className="standing-result__board-tabs" role="tablist" aria-label="Contest standings">
-        {BOARD_TITLES.map((title, i) => (
-          <button
-            key={title}
-            id={tabIds[i]}
-            type="button"
-            role="tab"
-            aria-selected={selected === i}
-            aria-controls={pageIds[i]}
-            className="standing-result__board-tab"
-            onClick={() => select(i)}
-          >
-            {title}
-          </button>
-        ))}
+        <PagerTabs
+          titles={BOARD_TITLES}
+          selected={selected}
+          onSelect={select}
+          tabIds={tabIds}
+          pageIds={pageIds}
+          tabClassName={() => 'standing-result__board-tab'}
+        />
         <span ref={indicator.ref} className="standing-result__board-indicator" aria-hidden="true" />
       </div>
       <SwipePager
@@ -162,8 +155,7 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
   const [boardTab, setBoardTab] = useState(0);
   const boardIndicator = useTabIndicator();
   const [first, second] = scoreLine({ teamName1, teamName2 });
-  const tabIds = PAGE_TITLES.map((_, i) => `${idBase}-tab-${i}`);
-  const pageIds = PAGE_TITLES.map((_, i) => `${idBase}-page-${i}`);
+  const { tabIds, pageIds } = pagerIds(idBase, PAGE_TITLES.length);
 
   return (
     <>
@@ -205,20 +197,14 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
               <p className="standing-result__muted">{resultText}</p>
             </div>
             <div className="standing-result__pages" role="tablist" aria-label="Result">
-              {PAGE_TITLES.map((title, i) => (
-                <button
-                  key={title}
-                  id={tabIds[i]}
-                  type="button"
-                  role="tab"
-                  aria-selected={shown === i}
-                  aria-controls={pageIds[i]}
-                  className="standing-result__page-title"
-                  onClick={() => setShown(i)}
-                >
-                  {title}
-                </button>
-              ))}
+              <PagerTabs
+                titles={PAGE_TITLES}
+                selected={shown}
+                onSelect={setShown}
+                tabIds={tabIds}
+                pageIds={pageIds}
+                tabClassName={() => 'standing-result__page-title'}
+              />
             </div>
             <SwipePager
               className="standing-result__pager"

@@ -4,7 +4,7 @@ import { usePageDrawer } from '../drawer/AppDrawer';
 import { Fixtures } from './Fixtures';
 import { Live } from './Live';
 import { Results } from './Results';
-import { SwipePager, useTabIndicator } from './swipePager';
+import { PagerTabs, pagerIds, SwipePager, useTabIndicator } from './swipePager';
 import { updateData } from './updateData';
 import './StandingScree.css';
 
@@ -43,8 +43,7 @@ export function StandingScree(): ReactElement {
     setLit(index);
   }, []);
 
-  const tabIds = TAB_TITLES.map((_, i) => `${idBase}-tab-${i}`);
-  const pageIds = TAB_TITLES.map((_, i) => `${idBase}-page-${i}`);
+  const { tabIds, pageIds } = pagerIds(idBase, TAB_TITLES.length);
 
   return (
     <>
@@ -54,20 +53,16 @@ export function StandingScree(): ReactElement {
           <IonTitle className="standing-screen__title">Standings</IonTitle>
         </IonToolbar>
         <div className="standing-screen__tabs" role="tablist" aria-label="My matches">
-          {TAB_TITLES.map((title, i) => (
-            <button
-              key={title}
-              id={tabIds[i]}
-              type="button"
-              role="tab"
-              aria-selected={selected === i}
-              aria-controls={pageIds[i]}
-              className={lit === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab'}
-              onClick={() => select(i)}
-            >
-              {title}
-            </button>
-          ))}
+          <PagerTabs
+            titles={TAB_TITLES}
+            selected={selected}
+            onSelect={select}
+            tabIds={tabIds}
+            pageIds={pageIds}
+            tabClassName={(i) =>
+              lit === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab'
+            }
+          />
           <span ref={indicatorRef} className="standing-screen__indicator" aria-hidden="true" />
         </div>
       </IonHeader>

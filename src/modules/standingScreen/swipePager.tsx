@@ -137,3 +137,45 @@ export function useTabIndicator(): { ref: RefObject<HTMLSpanElement | null>; fol
   }, []);
   return { ref, follow };
 }
+
+/** The ids that tie each tab to the page it names: `<base>-tab-<i>` and `<base>-page-<i>`. */
+export function pagerIds(base: string, count: number): { tabIds: string[]; pageIds: string[] } {
+  const indexes = Array.from({ length: count }, (_, i) => i);
+  return { tabIds: indexes.map((i) => `${base}-tab-${i}`), pageIds: indexes.map((i) => `${base}-page-${i}`) };
+}
+
+/** The tab buttons that name a pager's pages; the row around them and its indicator stay with the screen. */
+export function PagerTabs({
+  titles,
+  selected,
+  onSelect,
+  tabIds,
+  pageIds,
+  tabClassName,
+}: {
+  titles: readonly string[];
+  selected: number;
+  onSelect(index: number): void;
+  tabIds: readonly string[];
+  pageIds: readonly string[];
+  tabClassName(index: number): string;
+}): ReactElement {
+  return (
+    <>
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          id={tabIds[i]}
+          type="button"
+          role="tab"
+          aria-selected={selected === i}
+          aria-controls={pageIds[i]}
+          className={tabClassName(i)}
+          onClick={() => onSelect(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </>
+  );
+}
