@@ -3,6 +3,7 @@ import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import { useSnackBar } from './ContestSnackBar';
 import { ContestTitleRow } from './ContestTitleRow';
 import { blurOutsideFields } from './fieldFocus';
+import './contestButton.css';
 import './ContestCodeScreen.css';
 
 export const EMPTY_CODE_MESSAGE = "Invite code can't be empty";
@@ -33,7 +34,7 @@ export function ContestCodeScreen(): ReactElement {
         }}
       />
       <div className="contest-code__action-row">
-        <button type="button" className="contest-code__join ion-activatable" onClick={join}>
+        <button type="button" className="contest-button contest-code__join ion-activatable" onClick={join}>
           Join Contest
           <IonRippleEffect />
         </button>

@@ -12,6 +12,7 @@ import { ContestTitleRow } from './ContestTitleRow';
 import { CreateTeamButton } from './CreateTeamButton';
 import { InsideContest } from './InsideContest';
 import { MatchHadder } from './MatchHadder';
+import './contestButton.css';
 import './ContestsScreen.css';
 
 interface ContestRow {
@@ -144,7 +145,7 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
       <p className="contests-screen__mine-text">You have not joined a contest yet!</p>
       <img className="contests-screen__mine-picture" src={assetUrl(ConstanceData.g1)} alt="" />
       <p className="contests-screen__mine-text">What are you waiting for</p>
-      <button type="button" className="contests-screen__join" onClick={() => void navigator.pop()}>
+      <button type="button" className="contest-button contests-screen__join" onClick={() => void navigator.pop()}>
         JOIN CONTEST
       </button>
     </div>
@@ -239,7 +240,7 @@ function JoinConfirmation({ titleId, onClose }: { titleId: string; onClose: () =
         <span>To Pay</span>
         <span>₹575</span>
       </div>
-      <button type="button" className="contests-screen__dialog-join" onClick={onClose}>
+      <button type="button" className="contest-button contests-screen__dialog-join" onClick={onClose}>
         JOIN CONTEST
       </button>
       <p className="contests-screen__dialog-terms">By joining this contest, you accept Zandor&apos;s T&amp;C.</p>

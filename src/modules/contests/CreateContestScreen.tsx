@@ -8,6 +8,7 @@ import { ContestTitleRow } from './ContestTitleRow';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
 import { MatchHadder } from './MatchHadder';
+import './contestButton.css';
 import './CreateContestScreen.css';
 
 type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
@@ -119,7 +120,7 @@ export function CreateContestScreen({
           <div className="create-contest__action-row">
             <button
               type="button"
-              className={`create-contest__action ion-activatable${button.faded ? ' create-contest__action--faded' : ''}`}
+              className={`contest-button create-contest__action ion-activatable${button.faded ? ' create-contest__action--faded' : ''}`}
               aria-disabled={button.faded}
               onClick={() => form.tapAction()}
             >
