@@ -5,14 +5,9 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import type { Navigator } from '../../navigation/types';
+import { dropFocus } from '../../utils/keyboard';
 import { prefetchWhenIdle } from './loadLater';
 import './FacebookGoogleView.css';
-
-/** Closes any open keyboard. */
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 const loadPhoneScreen = () => import('../phoneauth/PhoneValidationScreen');
 

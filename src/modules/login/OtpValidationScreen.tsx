@@ -3,19 +3,16 @@ import { IonContent } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
+import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from './loadLater';
 import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
+import { useMounted } from './useMounted';
 import './OtpValidationScreen.css';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** Route "/login/otpValidationScreen": a code box, a 60-second countdown, and "Verify", which always succeeds. */
 export function OtpValidationScreen(): ReactElement {
@@ -24,20 +21,16 @@ export function OtpValidationScreen(): ReactElement {
   const [timerFinished, setTimerFinished] = useState(false);
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => prefetchWhenIdle(loadRegisterScreen), []);
 
-  const onTimerEnd = useCallback((finished: boolean) => {
-    if (mounted.current && finished) setTimerFinished(true);
-  }, []);
+  const onTimerEnd = useCallback(
+    (finished: boolean) => {
+      if (isMounted() && finished) setTimerFinished(true);
+    },
+    [isMounted],
+  );
 
   const onVerify = async () => {
     if (working.current) return;
@@ -47,11 +40,11 @@ export function OtpValidationScreen(): ReactElement {
     setBusy(true);
     try {
       const { RegisterScreen } = await waitAndLoad(1000, loadRegisterScreen);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       void showToast('Your phone verification successful.');
       opened = navigator.push(() => <RegisterScreen />);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
       // "Verify" sits above the overlay and stays tappable until the next page covers it:
       // a tap in that moment would start a second wait and open a second page.
       void opened.finally(() => {

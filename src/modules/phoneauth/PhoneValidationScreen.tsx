@@ -8,8 +8,10 @@ import { useNavigator } from '../../navigation/stack';
 import { launch } from '../../platform/linkOpener';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
+import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from '../login/loadLater';
+import { useMounted } from '../login/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
@@ -18,12 +20,6 @@ import './PhoneValidationScreen.css';
 const FAVOURITES = ['+91', 'भारत'] as const;
 
 const loadOtpScreen = () => import('../login/OtpValidationScreen');
-
-/** Closes any open keyboard. */
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A failed link only tells the console; the screen stays as it is. */
 function openLink(address: string): void {
@@ -39,17 +35,10 @@ export function PhoneValidationScreen(): ReactElement {
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const field = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => prefetchWhenIdle(loadOtpScreen), []);
 
@@ -78,12 +67,12 @@ export function PhoneValidationScreen(): ReactElement {
     setBusy(true);
     try {
       const { OtpValidationScreen } = await waitAndLoad(1000, loadOtpScreen);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       void showToast('Your phone verification successful.');
       void navigator.push(() => <OtpValidationScreen />);
     } finally {
       working.current = false;
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 

@@ -5,6 +5,7 @@ import { ConstanceData } from '../../constance/constance';
 import { IonIcon } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
 import { prefetchWhenIdle } from '../login/loadLater';
 import './RegisterView.css';
@@ -24,11 +25,6 @@ export const REGISTER_FIELDS: readonly { hint: string; type: string; inputMode: 
 ];
 
 const loadTabScreen = () => import('../home/TabScreen');
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The registration form under the round profile picture. */
 export function RegisterView(): ReactElement {
