@@ -10,6 +10,7 @@ import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import { useMounted } from './useMounted';
+import './plainInput.css';
 import './OtpValidationScreen.css';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');
@@ -67,7 +68,7 @@ export function OtpValidationScreen(): ReactElement {
           <OtpProgressView />
           <div className="otp-validation-screen__box">
             <input
-              className="otp-validation-screen__code"
+              className="plain-input otp-validation-screen__code"
               aria-label="OTP code"
               type="text"
               inputMode="numeric"

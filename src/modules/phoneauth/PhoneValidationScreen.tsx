@@ -15,6 +15,7 @@ import { useMounted } from '../login/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
+import '../login/plainInput.css';
 import './PhoneValidationScreen.css';
 
 const FAVOURITES = ['+91', 'भारत'] as const;
@@ -124,7 +125,7 @@ export function PhoneValidationScreen(): ReactElement {
                   <input
                     ref={field}
                     id="phone-validation-number"
-                    className="phone-validation-screen__input"
+                    className="plain-input phone-validation-screen__input"
                     type="text"
                     inputMode="numeric"
                     autoComplete="tel-national"

@@ -8,6 +8,7 @@ import { AvatarImage } from '../../utils/avatarImage';
 import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
 import { prefetchWhenIdle } from '../login/loadLater';
+import '../login/plainInput.css';
 import './RegisterView.css';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -54,7 +55,7 @@ export function RegisterView(): ReactElement {
           {REGISTER_FIELDS.map((f) => (
             <div key={f.hint} className="register-view__card">
               <input
-                className="register-view__input"
+                className="plain-input register-view__input"
                 name={f.hint}
                 aria-label={f.hint}
                 placeholder={f.hint}
