@@ -11,7 +11,7 @@ export function LoginScreen(): ReactElement {
     <IonContent className="login-screen" scrollY={false}>
       <div className="login-screen__column">
         <div className="login-screen__top">
-          <img className="login-screen__stump" src={assetUrl(ConstanceData.stump)} alt="" />
+          <img className="login-screen__stump" src={assetUrl(ConstanceData.stump)} alt="" width={60} height={70} />
           <h1 className="login-screen__title">Zandor</h1>
           <SliderView />
         </div>
