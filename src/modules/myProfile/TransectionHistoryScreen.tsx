@@ -20,6 +20,7 @@ import {
 } from './transactionRules';
 import { formatLongDate } from './updateProfileRules';
 import { fromWheelValue, toWheelValue } from './wheelValue';
+import './pickerRow.css';
 import './TransectionHistoryScreen.css';
 
 type RangeEnd = 'from' | 'to';
@@ -116,10 +117,12 @@ function DateRow({
   onOpen: () => void;
 }): ReactElement {
   return (
-    <button type="button" className="history__date-row" onClick={onOpen}>
-      <span className="history__date-label">{label}</span>
-      <span className={`history__date-value${red ? ' history__date-value--red' : ''}`}>{formatLongDate(date)}</span>
-      <span className="history__date-line" />
+    <button type="button" className="picker-row history__date-row" onClick={onOpen}>
+      <span className="picker-row__label history__date-label">{label}</span>
+      <span className={`picker-row__value history__date-value${red ? ' history__date-value--red' : ''}`}>
+        {formatLongDate(date)}
+      </span>
+      <span className="picker-row__line history__date-line" />
     </button>
   );
 }

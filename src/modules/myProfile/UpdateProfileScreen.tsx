@@ -30,6 +30,7 @@ import {
   sampleUser,
 } from './updateProfileRules';
 import { fromWheelValue, toWheelValue } from './wheelValue';
+import './pickerRow.css';
 import './UpdateProfileScreen.css';
 
 const SNACK_MS = 4000;
@@ -178,33 +179,35 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
                 onIonInput={(event) => setEmail(String(event.detail.value ?? ''))}
               />
 
-              <button type="button" className="update-profile-screen__picker-row" onClick={openDateWheel}>
+              <button type="button" className="picker-row update-profile-screen__picker-row" onClick={openDateWheel}>
                 <span
-                  className={`update-profile-screen__picker-label${unset ? ' update-profile-screen__picker-label--big' : ''}`}
+                  className={`picker-row__label update-profile-screen__picker-label${unset ? ' update-profile-screen__picker-label--big' : ''}`}
                 >
                   Date of Birth
                 </span>
                 {!unset && (
                   <span
-                    className={`update-profile-screen__picker-value${tooYoung ? ' update-profile-screen__picker-value--red' : ''}`}
+                    className={`picker-row__value update-profile-screen__picker-value${tooYoung ? ' update-profile-screen__picker-value--red' : ''}`}
                   >
                     {formatLongDate(birthDate)}
                   </span>
                 )}
-                <span className="update-profile-screen__line" />
+                <span className="picker-row__line update-profile-screen__line" />
               </button>
 
               <button
                 type="button"
-                className="update-profile-screen__picker-row"
+                className="picker-row update-profile-screen__picker-row"
                 onClick={() => {
                   blurFields();
                   setSheet('gender');
                 }}
               >
-                <span className="update-profile-screen__picker-label">Gender</span>
-                <span className="update-profile-screen__picker-value">{genderLabel(genderList[genderIndex])}</span>
-                <span className="update-profile-screen__line" />
+                <span className="picker-row__label update-profile-screen__picker-label">Gender</span>
+                <span className="picker-row__value update-profile-screen__picker-value">
+                  {genderLabel(genderList[genderIndex])}
+                </span>
+                <span className="picker-row__line update-profile-screen__line" />
               </button>
 
               <IonInput
