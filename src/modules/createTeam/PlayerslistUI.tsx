@@ -46,7 +46,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
     <div
       className={`playerslist-ui${picked ? ' playerslist-ui--picked' : ''}${blocked ? ' playerslist-ui--blocked' : ''}`}
     >
-      {/* One control covers the row, so a tap anywhere on it counts; the texts lie over it. */}
+      {/* One control covers the row, so a tap anywhere on it counts. */}
       <button
         type="button"
         className="playerslist-ui__hit"
