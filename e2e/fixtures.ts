@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every journey fails on an uncaught page error or unhandled rejection, and
@@ -37,6 +37,22 @@ export { expect };
  */
 export function topPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden):visible').last();
+}
+
+/** A finger dragged in ten steps across the middle of the target: a positive distance goes right to left. */
+export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width / 2 + distance / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = Math.round(from - (distance * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Opens the app and waits for the login screen the splash hands over to. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test } from './fixtures';
+import { expect, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
 
 /** The top page of the tab that is shown (the other tabs keep their pages in the DOM). */
 function shownPage(page: Page) {
@@ -28,18 +28,7 @@ async function pageShown(page: Page, name: string): Promise<void> {
 
 /** A touch swipe across the element's middle: right to left for a positive distance. */
 async function swipe(page: Page, selector: string, distance: number): Promise<void> {
-  const box = await shownPage(page).locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width / 2 + distance / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = Math.round(from - (distance * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipeAcross(page, shownPage(page).locator(selector).first(), distance);
 }
 
 /** Waits for a page push to finish (the page below is hidden once its transition is over). */

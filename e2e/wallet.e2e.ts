@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test } from './fixtures';
+import { expect, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
 
 /** Waits until every transition and finite animation has run out, shadow roots (Ionic's overlays, ripples) included. */
 async function calm(page: Page): Promise<void> {
@@ -205,18 +205,7 @@ async function openVerification(page: Page): Promise<void> {
 
 /** A finger dragged across the tab pages, away from the left edge (where the drawer opens): positive goes to the next page. */
 async function swipe(page: Page, distance: number): Promise<void> {
-  const box = await page.locator('.account-verification__pager').boundingBox();
-  if (!box) throw new Error('the tab pages are not shown');
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width / 2 + distance / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = Math.round(from - (distance * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipeAcross(page, page.locator('.account-verification__pager'), distance);
 }
 
 /** Waits until the tab pages rest on page `index`. */
