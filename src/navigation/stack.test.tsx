@@ -198,3 +198,28 @@ describe('named routes', () => {
     expect(root.top.screen).toBe(routes['/home/tabScreen']);
   });
 });
+
+describe('pushes from pages', () => {
+  it('the page just pushed can push while its own push is still sliding in; the page below cannot', async () => {
+    const { root, nav } = makeRoot();
+    let finish!: () => void;
+    nav.push = async (component: unknown) => {
+      nav.views.push(component);
+      await new Promise<void>((resolve) => (finish = resolve));
+      return true;
+    };
+    const first = root.top;
+    void navigatorFor(root, first).push(screen('contests'));
+    const contests = root.top;
+    expect(contests).not.toBe(first);
+    void navigatorFor(root, first).push(screen('contests again'));
+    void navigatorFor(root, contests).pushDialog(screen('create team'));
+    expect(root.depth).toBe(3);
+    await settle();
+    finish();
+    await settle();
+    finish();
+    await settle();
+    expect(nav.views).toHaveLength(3);
+  });
+});

@@ -123,26 +123,39 @@ export class StackController implements Navigator {
   }
 
   push(screen: Screen): Promise<void> {
-    return this.pushWith(screen, undefined);
+    return this.pushWith(screen, undefined, null);
   }
 
   pushDialog(screen: Screen): Promise<void> {
-    return this.pushWith(screen, { animationBuilder: slideUpAnimation });
+    return this.pushWith(screen, { animationBuilder: slideUpAnimation }, null);
   }
 
-  private pushWith(screen: Screen, opts: unknown): Promise<void> {
-    // A second tap while a push is still on its way opens nothing more.
-    if (this.pushInFlight) return Promise.resolve();
+  /**
+   * A push asked by one of the stack's pages. The new page is on the model at once,
+   * so the asking page is covered from that moment: its second tap opens nothing,
+   * while the new page may push as soon as it shows.
+   */
+  pushFrom(from: PageRecord, screen: Screen, dialog: boolean): Promise<void> {
+    if (this.pages.includes(from) && this.top !== from) return Promise.resolve();
+    return this.pushWith(screen, dialog ? { animationBuilder: slideUpAnimation } : undefined, from);
+  }
+
+  private pushWith(screen: Screen, opts: unknown, from: PageRecord | null): Promise<void> {
+    // Without a page to tell taps apart, a second push while one is on its way opens nothing more.
+    if (!from && this.pushInFlight) return Promise.resolve();
     this.pushInFlight = true;
     let resolveClosed!: () => void;
     const closed = new Promise<void>((resolve) => (resolveClosed = resolve));
     const page = newPage(screen, () => resolveClosed());
+    this.pages.push(page);
     this.queue
       .run(async () => {
         try {
           const el = await this.element();
-          this.pages.push(page);
           await el.push(() => <PageHost page={page} />, undefined, opts);
+        } catch (error) {
+          this.pages.splice(this.pages.indexOf(page), 1);
+          throw error;
         } finally {
           this.pushInFlight = false;
           this.onChange();
@@ -240,10 +253,9 @@ export const NavigatorContext = createContext<StackController | null>(null);
  * covers pushes nothing more (a second tap that lands before the new page shows).
  */
 export function navigatorFor(stack: StackController, page: PageRecord | null): Navigator {
-  const covered = () => page !== null && stack.pages.includes(page) && stack.top !== page;
   return {
-    push: (screen) => (covered() ? Promise.resolve() : stack.push(screen)),
-    pushDialog: (screen) => (covered() ? Promise.resolve() : stack.pushDialog(screen)),
+    push: (screen) => (page ? stack.pushFrom(page, screen, false) : stack.push(screen)),
+    pushDialog: (screen) => (page ? stack.pushFrom(page, screen, true) : stack.pushDialog(screen)),
     pushReplacementNamed: (name) => stack.pushReplacementNamed(name),
     pushNamedAndRemoveUntil: (name) => stack.pushNamedAndRemoveUntil(name),
     pop: () => stack.pop(),
