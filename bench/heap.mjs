@@ -41,6 +41,8 @@ async function road(page) {
 }
 
 async function heapAfterGc(cdp) {
+  // The attached devtools keep every console line (the squad's text among them); a phone keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
