@@ -14,6 +14,7 @@ import { decimalText, sideRoleText } from './playerText';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { usePress } from './usePress';
 import './ChooseCVCScreen.css';
+import { FloatingActions } from './FloatingActions';
 
 /** The eleven in the order of the captain choice: by role, dearest first, equal prices in list order. */
 export function captainListOrder(players: readonly Players[]): Players[] {
@@ -158,20 +159,7 @@ export function ChooseCVCScreen(): ReactElement {
           </div>
         </div>
       </IonContent>
-      <div className="choose-cvc-screen__actions">
-        <button type="button" className="choose-cvc-screen__preview" onClick={onPreview}>
-          PREVIEW
-        </button>
-        <button
-          type="button"
-          className="choose-cvc-screen__save"
-          aria-disabled={!canSave}
-          style={{ opacity: canSave ? 1 : 0.2 }}
-          onClick={onSave}
-        >
-          SAVE TEAM
-        </button>
-      </div>
+      <FloatingActions nextLabel="SAVE TEAM" canGoOn={canSave} onPreview={onPreview} onNext={onSave} />
     </>
   );
 }

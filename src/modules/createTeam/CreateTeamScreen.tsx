@@ -33,6 +33,7 @@ import { tabId, TabTextView } from './TabTextView';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { TeamSelectionList } from './TeamSelectionList';
 import './CreateTeamScreen.css';
+import { FloatingActions } from './FloatingActions';
 
 /** Before the captain choice: a player who left the eleven keeps neither captaincy. */
 export function clearUnpickedFlags(players: readonly Players[]): void {
@@ -211,20 +212,7 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
           </div>
         </ModalProgress>
       </div>
-      <div className="create-team-screen__actions">
-        <button type="button" className="create-team-screen__preview" onClick={onPreview}>
-          PREVIEW
-        </button>
-        <button
-          type="button"
-          className="create-team-screen__continue"
-          aria-disabled={!canContinue}
-          style={{ opacity: canContinue ? 1 : 0.2 }}
-          onClick={onContinue}
-        >
-          CONTINUE
-        </button>
-      </div>
+      <FloatingActions nextLabel="CONTINUE" canGoOn={canContinue} onPreview={onPreview} onNext={onContinue} />
     </div>
   );
 }
