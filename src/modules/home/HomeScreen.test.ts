@@ -45,6 +45,12 @@ describe('home schedule load', () => {
     expect(loading).toEqual([true, false]);
   });
 
+  it('a broken stored user record still lets the schedule load', async () => {
+    const { load, lists } = fixture({ readUser: () => Promise.reject(new SyntaxError('bad JSON')) });
+    await getTeamData(false, load);
+    expect(lists.map((l) => l.length)).toEqual([6]);
+  });
+
   it('leaves the flag alone once the screen is gone', async () => {
     const { load, loading } = fixture({ isShown: () => false });
     await getTeamData(false, load);
@@ -52,7 +58,11 @@ describe('home schedule load', () => {
   });
 
   it.each([
-    ['the stored user record is broken', { readUser: () => Promise.reject(new SyntaxError('bad JSON')) }, []],
+    [
+      'the stored user record is broken',
+      { readUser: () => Promise.reject(new SyntaxError('bad JSON')) },
+      [true, false],
+    ],
     ['the schedule does not decode', { api: new ApiProvider({ schedule: '{oops' }) }, [true, false]],
   ])('never stays blocked when %s', async (_label, over, expected) => {
     const { load, loading } = fixture(over);

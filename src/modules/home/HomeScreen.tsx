@@ -34,8 +34,8 @@ export interface TeamDataLoad {
 export async function getTeamData(isRefresh: boolean, load: TeamDataLoad): Promise<void> {
   let blocked = false;
   try {
-    // The record is not used further; reading it keeps the session warm.
-    await load.readUser();
+    // The record is not used further: a broken one must not cost the schedule.
+    await load.readUser().catch((error: unknown) => console.error('Could not read the signed-in user', error));
     if (!isRefresh) {
       blocked = true;
       load.setLoading(true);
