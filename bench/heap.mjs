@@ -1,3 +1,5 @@
+import { PHONE, signIn, topPage } from './browser.mjs';
+
 // The JS heap after repeating the team-building road: sign in once, then build and
 // save an eleven again and again, back to the home tab each time.
 
@@ -13,7 +15,7 @@ const ELEVEN = [
 ];
 
 async function road(page) {
-  const top = () => page.locator('.ion-page:not(.ion-page-hidden):visible').last();
+  const top = () => topPage(page);
   await top().getByRole('button', { name: /BYJU/ }).first().click();
   const createTeam = top().getByRole('button', { name: 'CREATE TEAM' });
   await createTeam.waitFor();
@@ -50,17 +52,10 @@ async function heapAfterGc(cdp) {
 
 /** Returns the heap (bytes, after garbage collection) after the warm-up roads and after `ROADS` more. */
 export async function measureHeap(browser, baseURL) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
-    const top = () => page.locator('.ion-page:not(.ion-page-hidden):visible').last();
-    await page.goto(baseURL);
-    await page.getByRole('button', { name: 'Facebook' }).click();
-    await top().getByRole('button', { name: 'Next' }).click();
-    await page.getByLabel('OTP code').fill('123456');
-    await page.getByRole('button', { name: 'Verify' }).click();
-    await top().getByRole('button', { name: 'Next' }).click();
-    await page.locator('ion-tab-bar').waitFor();
+    await signIn(page, baseURL);
     await page.waitForTimeout(3500); // the sign-in toast goes away
     const cdp = await context.newCDPSession(page);
     for (let i = 0; i < WARM_UP; i++) await road(page);

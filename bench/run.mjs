@@ -1,26 +1,15 @@
 // Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript.
 // Prints figures; never fails the build on a figure.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium, PHONE } from './browser.mjs';
 
 const DIST = 'dist';
 const RUNS = 5;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 function freePort() {
   return new Promise((resolve) => {
@@ -70,25 +59,14 @@ const rows = [];
 let browser;
 try {
   await waitForServer(baseURL);
-  const isRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 
   // Start-up: first paint of the splash, and the login route ready (its first button shown).
   const firstPaints = [];
   const loginReady = [];
   let firstLoadScripts = new Set();
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const scripts = new Set();
     page.on('response', (res) => {
@@ -146,15 +124,7 @@ try {
     const chromeLauncher = await import('chrome-launcher');
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
-      chromeFlags: [
-        '--headless=new',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
     });
     try {
       const result = await lighthouse(baseURL, {

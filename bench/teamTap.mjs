@@ -1,20 +1,14 @@
 // Tap on a player row of the create-team screen to the next painted frame, measured
 // inside the page under a 4x CPU slowdown. Called by run.mjs with a launched browser.
+import { PHONE, signIn, topPage } from './browser.mjs';
 
 const TAPS = 60;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Signs in the way the journeys do and opens the create-team screen of the first match. */
 async function openCreateTeam(page, baseURL) {
-  // The top page of the shown stack (pages of other tabs stay in the DOM, hidden).
-  const top = () => page.locator('.ion-page:not(.ion-page-hidden):visible').last();
-  await page.goto(baseURL);
-  await page.getByRole('button', { name: 'Facebook' }).click();
-  await top().getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('OTP code').fill('123456');
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await top().getByRole('button', { name: 'Next' }).click();
-  await page.locator('ion-tab-bar').waitFor();
+  const top = () => topPage(page);
+  await signIn(page, baseURL);
   await top().getByRole('button', { name: /BYJU/ }).first().click();
   const firstRow = top().getByRole('button', { name: 'Sipho Ndlamvu', exact: true });
   // A tap while the contests page is still sliding in opens nothing (one push at a time): tap again then.
@@ -32,7 +26,7 @@ async function openCreateTeam(page, baseURL) {
 }
 
 export async function measureTeamTap(browser, baseURL) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
     const screen = await openCreateTeam(page, baseURL);

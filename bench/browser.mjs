@@ -1,0 +1,42 @@
+// What every bench measurement shares: the browser it runs in and the way into the app.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH');
+}
+
+/** Quiet flags for a closed network; the sandbox is turned off only when running as root. */
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+/** The top page of the shown stack (pages of other tabs stay in the DOM, hidden). */
+export const topPage = (page) => page.locator('.ion-page:not(.ion-page-hidden):visible').last();
+
+/** Signs in through the sign-in screens and waits for the tab shell. */
+export async function signIn(page, baseURL) {
+  await page.goto(baseURL);
+  await page.getByRole('button', { name: 'Facebook' }).click();
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('OTP code').fill('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await page.locator('ion-tab-bar').waitFor();
+}
