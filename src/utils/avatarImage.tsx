@@ -3,6 +3,7 @@ import { ConstanceData, assetUrl } from '../constance/constance';
 import { settings } from '../constance/settings';
 import { topBarClipPath } from '../widgets/topBarClipare';
 import './avatarImage.css';
+import { Spinner } from '../widgets/spinner';
 
 export interface AvatarImageProps {
   size: number;
@@ -35,15 +36,12 @@ function RemotePicture({ size, isProgressPrimaryColor, alt }: AvatarImageProps):
         onError={() => setState('failed')}
       />
       {state === 'loading' && (
-        <span
+        <Spinner
           className="avatar-image__spinner"
-          role="progressbar"
-          aria-label="Loading picture"
-          style={{
-            inset,
-            borderColor: isProgressPrimaryColor ? 'var(--app-primary)' : '#ffffff',
-            borderTopColor: 'transparent',
-          }}
+          stroke={2}
+          color={isProgressPrimaryColor ? 'var(--app-primary)' : '#ffffff'}
+          label="Loading picture"
+          style={{ inset }}
         />
       )}
     </>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import './modalProgress.css';
+import { Spinner } from './spinner';
 
 /**
  * Covers its content while `inAsyncCall` is true: a grey barrier at 30 % with a
@@ -19,7 +20,7 @@ export function ModalProgress({
       {children}
       {inAsyncCall && (
         <div className="modal-progress__barrier" role="progressbar" aria-label="Loading" aria-busy="true">
-          <span className="modal-progress__spinner" style={{ borderWidth: strokeWidth }} />
+          <Spinner size={36} stroke={strokeWidth} color="var(--app-primary)" />
         </div>
       )}
     </div>

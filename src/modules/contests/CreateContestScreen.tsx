@@ -10,6 +10,7 @@ import { blurOutsideFields } from './fieldFocus';
 import { MatchHadder } from './MatchHadder';
 import './contestButton.css';
 import './CreateContestScreen.css';
+import { Spinner } from '../../widgets/spinner';
 
 type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
 
@@ -93,7 +94,7 @@ export function CreateContestScreen({
       <p className="create-contest__entry" aria-live="polite">
         <span className="create-contest__entry-label">Entry Per Team</span>
         {state.calculating ? (
-          <span className="create-contest__spinner" role="progressbar" aria-label="Calculating entry" />
+          <Spinner size={14} stroke={2} color="var(--app-primary)" label="Calculating entry" />
         ) : (
           state.entryText !== '' && <span className="create-contest__entry-value">{`:  ₹ ${state.entryText}`}</span>
         )}

@@ -8,6 +8,7 @@ import { AccountVerificationScreen } from '../pymentOptions/AccountVerificationS
 import { FantasyPointSystemScreen } from './FantasyPointSystemScreen';
 import { getData } from './verification';
 import './MoreScreen.css';
+import { Spinner } from '../../widgets/spinner';
 
 /** What an entry of the list does when tapped. */
 type EntryTap = (() => void) | 'feedback' | 'none';
@@ -22,7 +23,7 @@ function VerificationBadge({ loading, verified }: { loading: boolean; verified: 
   if (loading) {
     return (
       <span className="more-screen__badge" role="status" aria-label="Checking verification">
-        <span className="more-screen__spinner" />
+        <Spinner size={12} stroke={2} color="var(--app-contrast-text)" />
       </span>
     );
   }

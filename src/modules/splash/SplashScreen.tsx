@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
 import { useRootNavigator } from '../../navigation/NavStack';
 import './SplashScreen.css';
+import { Spinner } from '../../widgets/spinner';
 
 /** Route "/": the name on the primary colour, then the login screen after 1 s, every time. */
 export function SplashScreen(): ReactElement {
@@ -26,7 +27,7 @@ export function SplashScreen(): ReactElement {
       <div className="splash__column">
         <h1 className="splash__title">Zandor</h1>
         <div className="splash__grow" aria-hidden="true" style={{ animationDelay: `${growDelay}ms` }} />
-        <span className="splash__spinner" role="progressbar" aria-label="Loading" />
+        <Spinner size={36} stroke={2} color="#ffffff" label="Loading" />
       </div>
     </IonContent>
   );
