@@ -32,10 +32,6 @@ export function setBlocObserver(next: BlocObserver): void {
   observer = next;
 }
 
-export function getBlocObserver(): BlocObserver {
-  return observer;
-}
-
 /** Text form of a value for the console lines: records print through their own `toString`. */
 export function textOf(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;

@@ -97,8 +97,3 @@ export function useThemeData(): ThemeData {
   useSyncExternalStore(subscribeTheme, themeVersion, themeVersion);
   return AllCoustomTheme.getThemeData();
 }
-
-export function useIsLight(): boolean {
-  useSyncExternalStore(subscribeTheme, themeVersion, themeVersion);
-  return AllCoustomTheme.isLight;
-}

@@ -274,8 +274,3 @@ export function useNavigator(): Navigator {
   if (!nav) throw new Error('useNavigator outside a stack');
   return useMemo(() => navigatorFor(nav, page), [nav, page]);
 }
-
-/** The page record of the calling screen (for its own back action). */
-export function usePage(): PageRecord | null {
-  return useContext(PageContext);
-}
