@@ -370,3 +370,12 @@ export function markSavedTeam(players: readonly Players[], team: TeamData): void
     if (isMach(team, p.title)) p.isSelcted = true;
   }
 }
+
+/** Before the captain choice: a player who left the eleven keeps neither captaincy. */
+export function clearUnpickedFlags(players: readonly Players[]): void {
+  for (const p of players) {
+    if (p.isSelcted) continue;
+    p.isC = false;
+    p.isVC = false;
+  }
+}

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type UIEvent,
 } from 'react';
-import { allRoles, AnimationType, type TabTextType } from '../../bloc/teamRules';
+import { allRoles, AnimationType, clearUnpickedFlags, type TabTextType } from '../../bloc/teamRules';
 import {
   installFreshTeamBlocs,
   getTeamSelectionBloc,
@@ -32,17 +32,8 @@ import { ScreenBar } from './ScreenBar';
 import { tabId, TabTextView } from './TabTextView';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { TeamSelectionList } from './TeamSelectionList';
-import './CreateTeamScreen.css';
 import { FloatingActions } from './FloatingActions';
-
-/** Before the captain choice: a player who left the eleven keeps neither captaincy. */
-export function clearUnpickedFlags(players: readonly Players[]): void {
-  for (const p of players) {
-    if (p.isSelcted) continue;
-    p.isC = false;
-    p.isVC = false;
-  }
-}
+import './CreateTeamScreen.css';
 
 /**
  * Loads the squad into a fresh shared engine and role tab state; in edit and copy mode
