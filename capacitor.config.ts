@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Zandor',
   webDir: 'dist',
   plugins: {
-    StatusBar: { overlaysWebView: true, style: 'LIGHT' },
+    // Matches what the app sets at start: drawn under a transparent bar, light icons.
+    StatusBar: { overlaysWebView: true, backgroundColor: '#00000000', style: 'DARK' },
   },
 };
 

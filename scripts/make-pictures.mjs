@@ -1,5 +1,5 @@
 // Draws every picture the app ships as SVG in code and renders it to PNG/JPG.
-// Run with `npm run pictures`; the output is committed, so rerun only after changing a drawing.
+// Run with `npm run pictures` (`-- --native` for the Android and iOS icons only); the output is committed, so rerun only after changing a drawing.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -256,7 +256,9 @@ const GLYPHS = {
   K: [6, 'M0 0V10M6 0L0.4 6M2.3 4.1L6.2 10'],
   L: [5.2, 'M0 0V10H5.2'],
   N: [6.4, 'M0 10V0L6.4 10V0'],
+  O: [7, 'M3.5 0A3.5 5 0 1 0 3.5 10A3.5 5 0 1 0 3.5 0Z'],
   P: [6, 'M0 10V0H3.3A2.75 2.75 0 0 1 3.3 5.5H0'],
+  R: [6, 'M0 10V0H3.3A2.75 2.75 0 0 1 3.3 5.5H0M3.2 5.5L6 10'],
   S: [
     6,
     'M5.8 1.6C5.1 0.5 4.1 0 3 0C1.3 0 0.2 1.1 0.2 2.55C0.2 4.3 1.8 4.8 3.1 5.1C4.7 5.5 6 6 6 7.55C6 9.1 4.7 10 3 10C1.7 10 0.6 9.4 0 8.3',
@@ -1428,8 +1430,112 @@ function squadPlayers() {
 }
 
 // ---------------------------------------------------------------------------
+// Native app icons and launch screens, written into the committed Android and iOS projects
+// ---------------------------------------------------------------------------
+
+const ANDROID_RES = path.join(ROOT, 'android', 'app', 'src', 'main', 'res');
+const IOS_ASSETS = path.join(ROOT, 'ios', 'App', 'App', 'Assets.xcassets');
+// Launcher icons are 48 dp, adaptive layers 108 dp, at these densities.
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+// Launch images: the default one and the portrait and landscape sets of Capacitor's template.
+const SPLASHES = {
+  drawable: [480, 320],
+  'drawable-port-mdpi': [320, 480],
+  'drawable-port-hdpi': [480, 800],
+  'drawable-port-xhdpi': [720, 1280],
+  'drawable-port-xxhdpi': [960, 1600],
+  'drawable-port-xxxhdpi': [1280, 1920],
+  'drawable-land-mdpi': [480, 320],
+  'drawable-land-hdpi': [800, 480],
+  'drawable-land-xhdpi': [1280, 720],
+  'drawable-land-xxhdpi': [1600, 960],
+  'drawable-land-xxxhdpi': [1920, 1280],
+};
+
+// Adaptive icon layers: the gradient fills the 108 dp square; the mark keeps to the
+// 66 dp circle every launcher mask leaves visible.
+function adaptiveBackground(size) {
+  return svg(size, size, [rect(0, 0, size, size, brandGradient())]);
+}
+function adaptiveForeground(size) {
+  const s = size * 0.56;
+  return svg(size, size, [zMark((size - s) / 2, (size - s) / 2, s)]);
+}
+
+// iOS masks the corners itself and refuses transparency: a full square.
+function iosAppIcon(size) {
+  return svg(size, size, [rect(0, 0, size, size, brandGradient()), zMark(size * 0.06, size * 0.06, size * 0.88)]);
+}
+
+// The launch screen: the splash's primary colour with the round mark and the name in
+// the middle, small enough to survive any crop to the screen's shape.
+function launchScreen(w, h) {
+  const side = Math.min(w, h);
+  const mark = side * 0.3;
+  const cy = h / 2 - side * 0.06;
+  return svg(w, h, [
+    rect(0, 0, w, h, C.primary),
+    g(
+      [
+        circle(150, 150, 150, brandGradient()),
+        circle(150, 150, 138, 'none', { stroke: C.white, strokeWidth: 4, opacity: 0.25 }),
+        zMark(0, 0, 300),
+      ],
+      { transform: translate(w / 2 - mark / 2, cy - mark / 2, mark / 300) },
+    ),
+    word('ZANDOR', w / 2, cy + mark / 2 + side * 0.09, side * 0.05, C.white, { weight: 0.22 }),
+  ]);
+}
+
+async function writeNativePng(file, svgText, width, { opaque = false } = {}) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  let img = sharp(rasterise(svgText, width));
+  if (opaque) img = img.flatten({ background: C.primary });
+  await img.png({ compressionLevel: 9, effort: 10 }).toFile(file);
+  written.push(path.relative(PUBLIC, file));
+}
+
+async function writeNative() {
+  if (fs.existsSync(ANDROID_RES)) {
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      const dir = path.join(ANDROID_RES, `mipmap-${density}`);
+      await writeNativePng(path.join(dir, 'ic_launcher.png'), appIconSquare(48, false), 48 * scale);
+      await writeNativePng(path.join(dir, 'ic_launcher_round.png'), appIconRound(), 48 * scale);
+      await writeNativePng(path.join(dir, 'ic_launcher_foreground.png'), adaptiveForeground(108), 108 * scale);
+      await writeNativePng(path.join(dir, 'ic_launcher_background.png'), adaptiveBackground(108), 108 * scale, {
+        opaque: true,
+      });
+    }
+    for (const [dir, [w, h]] of Object.entries(SPLASHES)) {
+      await writeNativePng(path.join(ANDROID_RES, dir, 'splash.png'), launchScreen(w, h), w, { opaque: true });
+    }
+  } else {
+    console.warn('note: no android/ project; skipping its icons');
+  }
+  if (fs.existsSync(IOS_ASSETS)) {
+    await writeNativePng(path.join(IOS_ASSETS, 'AppIcon.appiconset', 'AppIcon-512@2x.png'), iosAppIcon(1024), 1024, {
+      opaque: true,
+    });
+    // One picture for the three scales, as Capacitor's template has it.
+    for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+      await writeNativePng(path.join(IOS_ASSETS, 'Splash.imageset', name), launchScreen(2732, 2732), 2732, {
+        opaque: true,
+      });
+    }
+  } else {
+    console.warn('note: no ios/ project; skipping its icons');
+  }
+}
+
+// ---------------------------------------------------------------------------
 
 async function main() {
+  // `--native` redraws only the native projects' icons and launch screens.
+  if (process.argv.includes('--native')) {
+    await writeNative();
+    console.log(`${written.length} native pictures`);
+    return;
+  }
   for (const id of TEAM_IDS) await writePng(`assets/${id}.png`, teamLogo(id), 192);
 
   const players = squadPlayers();
@@ -1463,6 +1569,7 @@ async function main() {
   await writePng('icons/icon-512.png', appIconSquare(512, false), 512, { palette: false });
   await writePng('icons/maskable-512.png', appIconSquare(512, true), 512, { palette: false });
   writeText('favicon.svg', appIconSquare(64, false) + '\n');
+  await writeNative();
 
   const bytes = written.reduce((sum, rel) => sum + fs.statSync(path.join(PUBLIC, rel)).size, 0);
   console.log(`${written.length} pictures (${players.length} portraits), ${(bytes / 1024).toFixed(0)} KB`);

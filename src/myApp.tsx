@@ -1,7 +1,7 @@
 import { lazy, useEffect, useState, type ReactElement } from 'react';
 import { FirstTime } from './constance/firsttime';
 import { setCustomeTheme, useThemeData } from './constance/themeStore';
-import { AllCoustomTheme, cssColor, type Color } from './constance/themes';
+import { cssColor, type Color } from './constance/themes';
 import { IonApp } from './ionic';
 import { LoginScreen } from './modules/login/LoginScreen';
 import { SplashScreen } from './modules/splash/SplashScreen';
@@ -37,7 +37,7 @@ export function MyApp(): ReactElement {
   }, []);
 
   useEffect(() => {
-    void setStatusBarStyle(AllCoustomTheme.isLight);
+    void setStatusBarStyle();
   });
 
   return (

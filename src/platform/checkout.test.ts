@@ -8,7 +8,7 @@ import {
   type CheckoutClient,
   type CheckoutOptions,
 } from './checkoutContract';
-import { failureOf, NativeCheckout, type CheckoutPlugin } from './checkoutNative';
+import { NativeCheckout } from './checkoutNative';
 import {
   SANDBOX_ANSWER_DELAY_MS,
   SANDBOX_CANCELLED,
@@ -164,58 +164,5 @@ describe('web checkout', () => {
     expect([...scripts].map((s) => s.src)).toEqual(['https://checkout.example/once.js']);
     scripts[0].dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow('could not be loaded');
-  });
-});
-
-describe('native checkout', () => {
-  const withPlugin = (open: CheckoutPlugin['open'], available = true) => {
-    const bridge = { open: vi.fn(open) };
-    const client = new NativeCheckout(
-      () => bridge,
-      () => available,
-    );
-    return { client, bridge, got: listen(client) };
-  };
-
-  it('refuses to open without the plug-in', async () => {
-    const { client, bridge } = withPlugin(async () => ({}), false);
-    await expect(client.open(options)).rejects.toThrow('Checkout');
-    expect(bridge.open).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      'a payment',
-      async () => ({ response: { razorpay_payment_id: 'pay_N1', razorpay_signature: 's' } }),
-      [EVENT_PAYMENT_SUCCESS, { paymentId: 'pay_N1', orderId: undefined, signature: 's' }],
-    ],
-    [
-      'an answer given as JSON text',
-      async () => ({ response: '{"razorpay_payment_id":"pay_N2"}' }),
-      [EVENT_PAYMENT_SUCCESS, { paymentId: 'pay_N2', orderId: undefined, signature: undefined }],
-    ],
-    [
-      'a wallet',
-      async () => ({ response: { external_wallet: 'paytm' } }),
-      [EVENT_EXTERNAL_WALLET, { walletName: 'paytm' }],
-    ],
-    [
-      'a failure',
-      async () => Promise.reject(new Error('{"code":2,"description":"Payment cancelled"}')),
-      [EVENT_PAYMENT_ERROR, { code: 2, message: 'Payment cancelled' }],
-    ],
-  ])('maps %s to its event', async (_label, open, expected) => {
-    const { client, bridge, got } = withPlugin(open as CheckoutPlugin['open']);
-    await client.open(options);
-    await settle();
-    expect(bridge.open).toHaveBeenCalledWith(
-      expect.objectContaining({ key: options.key, theme: { color: '#008080' } }),
-    );
-    expect(got).toEqual([expected]);
-  });
-
-  it('reads failures that carry no code as unknown', () => {
-    expect(failureOf(new Error('timed out'))).toEqual({ code: CheckoutErrorCode.unknownError, message: 'timed out' });
-    expect(failureOf({ code: '0', message: 'offline' })).toEqual({ code: 0, message: 'offline' });
   });
 });

@@ -16,13 +16,18 @@ export async function lockPortrait(): Promise<void> {
   }
 }
 
-/** Transparent status bar; dark text on the light theme, light text on the dark one. */
-export async function setStatusBarStyle(isLight: boolean): Promise<void> {
+/**
+ * Transparent status bar with light icons in both themes, since the strip under it is
+ * the primary colour in the light theme and black in the dark one. (Deriving the iOS
+ * style from the theme would give dark icons on the black strip.)
+ */
+export async function setStatusBarStyle(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
-    await StatusBar.setStyle({ style: isLight ? Style.Light : Style.Dark });
+    // Capacitor's Dark is "light text for dark backgrounds".
+    await StatusBar.setStyle({ style: Style.Dark });
   } catch (error) {
     console.error('status bar', error);
   }
