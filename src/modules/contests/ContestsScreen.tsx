@@ -11,7 +11,7 @@ import { CreateContestScreen } from './CreateContestScreen';
 import { ContestTitleRow } from './ContestTitleRow';
 import { CreateTeamButton } from './CreateTeamButton';
 import { InsideContest } from './InsideContest';
-import { MatchHadder } from './MatchHadder';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import './contestButton.css';
 import './ContestsScreen.css';
 

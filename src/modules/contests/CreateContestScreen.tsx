@@ -7,7 +7,7 @@ import { showFieldText } from './digitField';
 import { ContestTitleRow } from './ContestTitleRow';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
-import { MatchHadder } from './MatchHadder';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import './contestButton.css';
 import './CreateContestScreen.css';
 import { Spinner } from '../../widgets/spinner';

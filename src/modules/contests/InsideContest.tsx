@@ -4,7 +4,7 @@ import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonContent, IonIcon } from '../../ionic';
 import { CONTEST_TABS, ContestTabHeader, type ContestTabController } from './ContestTabHeader';
 import { ContestTitleRow } from './ContestTitleRow';
-import { MatchHadder } from './MatchHadder';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import './InsideContest.css';
 
 const PRIZE_BREAKUP: readonly [rank: string, prize: string][] = [

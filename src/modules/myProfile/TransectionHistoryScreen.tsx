@@ -7,7 +7,7 @@ import { useBackHandler } from '../../navigation/NavStack';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { BottomPicker } from './bottomPicker';
-import { HeaderStrip } from './headerStrip';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import {
   amountText,
   dayHeader,

@@ -16,7 +16,7 @@ import { showToast } from '../../platform/toast';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { BottomPicker } from './bottomPicker';
-import { HeaderStrip } from './headerStrip';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import {
   _submit,
   formatLongDate,

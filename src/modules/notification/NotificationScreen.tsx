@@ -5,7 +5,7 @@ import type { NotificationData } from '../../models/notificationRespo';
 import { IonContent } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { HeaderStrip } from '../myProfile/headerStrip';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { notificationDate } from './notificationRules';
 import './NotificationScreen.css';
 

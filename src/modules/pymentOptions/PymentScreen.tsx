@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
+import { settings } from '../../constance/settings';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import type { UserData } from '../../models/userData';
 import { createCheckout } from '../../platform/checkout';
@@ -70,7 +71,7 @@ export function PymentScreen(): ReactElement {
   // The amount starts as "" (its initial state), then the summary loads and the client is made.
   useEffect(() => {
     void getUserData();
-    const checkout = createCheckout();
+    const checkout = createCheckout(settings.checkout, settings.checkoutScriptUrl);
     checkout.on(EVENT_PAYMENT_SUCCESS, _handlePaymentSuccess);
     checkout.on(EVENT_PAYMENT_ERROR, _handlePaymentError);
     checkout.on(EVENT_EXTERNAL_WALLET, _handleExternalWallet);

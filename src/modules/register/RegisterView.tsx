@@ -7,7 +7,7 @@ import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
-import { prefetchWhenIdle } from '../login/loadLater';
+import { prefetchWhenIdle } from '../../utils/loadLater';
 import '../login/plainInput.css';
 import './RegisterView.css';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { arrowBack } from 'ionicons/icons';
-import { IonHeader, IonIcon, IonToolbar } from '../../ionic';
+import { IonHeader, IonIcon, IonToolbar } from '../ionic';
 import './headerStrip.css';
 
 /**
