@@ -14,9 +14,9 @@ import {
   type PaymentSuccessResponse,
 } from '../../platform/checkoutContract';
 import { showToast } from '../../platform/toast';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { showFieldText } from '../contests/digitField';
-import { PaymentHeader } from './PaymentHeader';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import {
   AMOUNT_MAX_DIGITS,
@@ -104,7 +104,7 @@ export function PymentScreen(): ReactElement {
 
   return (
     <>
-      <PaymentHeader title="Add Cash" />
+      <HeaderStrip title="Add Cash" large />
       <IonContent className="pyment-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
           {drawerInfo && (
