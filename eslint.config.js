@@ -47,6 +47,12 @@ export default tseslint.config(
               message: 'The root sits on top: go through the store it uses (the theme: constance/themeStore).',
             },
             {
+              // The tab shell hosts the standings; both show the match cards of modules/matches.
+              target: './src/modules/standingScreen',
+              from: './src/modules/home',
+              message: 'The standings sit inside the tab shell: share through modules/matches.',
+            },
+            {
               target: './src/platform',
               from: './src/constance',
               message: 'Adapters know no app values: let the caller pass them.',
