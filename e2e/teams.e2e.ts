@@ -218,7 +218,7 @@ test.describe('team building', () => {
   });
 });
 
-for (const width of [360, 390, 412]) {
+for (const width of [360, 412]) {
   test.describe(`team screens at ${width} wide`, () => {
     test.use({ viewport: { width, height: 844 } });
 

@@ -9,20 +9,21 @@ import sharp from 'sharp';
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
 const out = process.argv[2] || path.join(ROOT, 'docs', 'screens.png');
-const TILE = Number(process.env.TILE || 150);
+const TILE = Number(process.env.TILE || 180);
 
-// Each screen's screenshot, by file name (without ".png", case-insensitive); `*` stands for any text.
-// The light and dark names differ only in the theme word, which replaces {mode}.
+// Each screen's screenshot by file name (without ".png", case-insensitive; `*` stands for any text),
+// the first name found wins. {mode} is the theme, light or dark. The screens journey takes the
+// screens-* pictures at rest; the others are the same screens from other journeys, at 390 wide.
 const SCREENS = [
-  ['Login', 'signin-login', 'screens-login-{mode}'],
-  ['Home', 'shell-home-{mode}'],
-  ['Contests', 'contests-{mode}'],
-  ['Create team', 'teams-create-{mode}-390'],
-  ['Captain', 'teams-captain-{mode}-390'],
-  ['My teams', 'teams-my-teams-{mode}-390'],
-  ['Standings', 'standings-upcoming-{mode}'],
-  ['Profile', 'profile-detail-{mode}'],
-  ['Add cash', 'wallet-add-cash-{mode}'],
+  ['Login', 'screens-login-{mode}', 'signin-login'],
+  ['Home', 'screens-home-{mode}', 'shell-home-{mode}'],
+  ['Contests', 'screens-contests-{mode}', 'contests-{mode}'],
+  ['Create team', 'screens-create-team-{mode}'],
+  ['Captain', 'screens-captain-{mode}'],
+  ['My teams', 'screens-my-teams-{mode}'],
+  ['Standings', 'screens-standings-{mode}', 'standings-upcoming-{mode}'],
+  ['Profile', 'screens-profile-{mode}', 'profile-detail-{mode}'],
+  ['Add cash', 'screens-add-cash-{mode}', 'wallet-add-cash-{mode}'],
 ];
 const MODES = ['light', 'dark'];
 
@@ -45,7 +46,8 @@ const missing = [];
 const chosen = SCREENS.map(([label, ...names]) =>
   MODES.map((mode) => {
     const file = pick(names, mode);
-    if (!file) missing.push(`${label} (${mode}): ${names.map((n) => n.replace('{mode}', mode)).join(' or ')}`);
+    const tried = names.filter((n) => n.includes('{mode}') || mode === 'light').map((n) => n.replace('{mode}', mode));
+    if (!file) missing.push(`${label} (${mode}): ${tried.join(' or ')}`);
     return file;
   }),
 );
