@@ -10,7 +10,7 @@ import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import { useMounted } from '../../utils/useMounted';
-import './plainInput.css';
+import '../../widgets/plainInput.css';
 import './OtpValidationScreen.css';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');

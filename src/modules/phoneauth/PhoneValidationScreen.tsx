@@ -15,7 +15,7 @@ import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
-import '../login/plainInput.css';
+import '../../widgets/plainInput.css';
 import './PhoneValidationScreen.css';
 
 const FAVOURITES = ['+91', 'भारत'] as const;

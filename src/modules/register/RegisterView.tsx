@@ -8,7 +8,7 @@ import { AvatarImage } from '../../utils/avatarImage';
 import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
 import { prefetchWhenIdle } from '../../utils/loadLater';
-import '../login/plainInput.css';
+import '../../widgets/plainInput.css';
 import './RegisterView.css';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
