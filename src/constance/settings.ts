@@ -4,13 +4,15 @@
  * the default is used instead.
  */
 
+import type { CheckoutKind } from '../platform/checkoutContract';
+
 type Env = Record<string, string | boolean | undefined>;
 
 export interface Settings {
   /** Payment gateway merchant key id ("rzp_test_" or "rzp_live_" and 14 letters or digits). */
   razorpayKeyId: string;
   /** Which checkout handles payments: the offline sandbox, the gateway's web checkout, or the native plug-in. */
-  checkout: 'sandbox' | 'web' | 'native';
+  checkout: CheckoutKind;
   /** Address of the gateway's web checkout script (https only). */
   checkoutScriptUrl: string;
   /** Web address appended to the invite text. */

@@ -46,7 +46,7 @@ describe('createCheckout', () => {
     ['web', WebCheckout],
     ['native', NativeCheckout],
   ] as const)('the %s setting gives its own client', (kind, type) => {
-    expect(createCheckout(kind)).toBeInstanceOf(type);
+    expect(createCheckout(kind, 'https://checkout.example/v1/checkout.js')).toBeInstanceOf(type);
   });
 });
 

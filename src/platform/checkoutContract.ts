@@ -5,6 +5,9 @@
  * the gateway's web checkout and its native plug-in.
  */
 
+/** Which client handles payments: the offline sandbox, the gateway's web checkout, or the native plug-in. */
+export type CheckoutKind = 'sandbox' | 'web' | 'native';
+
 export const EVENT_PAYMENT_SUCCESS = 'payment.success';
 export const EVENT_PAYMENT_ERROR = 'payment.error';
 export const EVENT_EXTERNAL_WALLET = 'payment.external_wallet';

@@ -39,7 +39,7 @@ function RemotePicture({ size, isProgressPrimaryColor, alt }: AvatarImageProps):
         <Spinner
           className="avatar-image__spinner"
           stroke={2}
-          color={isProgressPrimaryColor ? 'var(--app-primary)' : '#ffffff'}
+          color={isProgressPrimaryColor ? 'var(--app-primary)' : 'var(--app-on-primary)'}
           label="Loading picture"
           style={{ inset }}
         />

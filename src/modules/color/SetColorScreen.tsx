@@ -1,8 +1,8 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
 import { global } from '../../constance/global';
+import { setCustomeTheme } from '../../constance/themeStore';
 import { cssColor, type Color } from '../../constance/themes';
 import { IonContent } from '../../ionic';
-import { MyApp } from '../../myApp';
 import { TitleBar } from '../../widgets/titleBar';
 import { colorToHsv, hexText, hsvToColor, hueAt } from './hueColor';
 import './SetColorScreen.css';
@@ -95,7 +95,7 @@ export function SetColorScreen(): ReactElement {
       <TitleBar title="Choose Color" centered />
       <IonContent className="set-color-screen" scrollY={false}>
         <div className="set-color-screen__body">
-          <HueRingPicker initial={initial} onChanged={(color) => MyApp.setCustomeTheme(0, color)} />
+          <HueRingPicker initial={initial} onChanged={(color) => setCustomeTheme(0, color)} />
         </div>
       </IonContent>
     </>

@@ -1,8 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { useSnackBar } from './ContestSnackBar';
-import { ContestTitleRow } from './ContestTitleRow';
 import { blurOutsideFields } from './fieldFocus';
+import './contestTitles.css';
 import './contestButton.css';
 import './ContestCodeScreen.css';
 
@@ -44,7 +45,7 @@ export function ContestCodeScreen(): ReactElement {
 
   return (
     <>
-      <ContestTitleRow title="Invitation Code" titleStyle="form" end="square" />
+      <HeaderStrip title="Invitation Code" large titleClassName="contest-title--form" />
       <IonContent className="contest-code" scrollY={false}>
         <div className="contest-code__layout">
           {contestsData()}

@@ -5,13 +5,14 @@ import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonContent, IonIcon, IonModal, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
+import { HeaderStrip } from '../../widgets/headerStrip';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
 import { ContestCodeScreen } from './ContestCodeScreen';
 import { CreateContestScreen } from './CreateContestScreen';
-import { ContestTitleRow } from './ContestTitleRow';
 import { CreateTeamButton } from './CreateTeamButton';
 import { InsideContest } from './InsideContest';
-import { MatchHadder } from './MatchHadder';
+import './contestTitles.css';
 import './contestButton.css';
 import './ContestsScreen.css';
 
@@ -178,9 +179,9 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
 
   return (
     <>
-      <ContestTitleRow
+      <HeaderStrip
         title={seriesName}
-        titleStyle="series"
+        titleClassName="contest-title--series"
         end={<img className="contests-screen__wallet" src={assetUrl(ConstanceData.wallet)} alt="Wallet" />}
       />
       <IonContent className="contests-screen" scrollY={false}>

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
+import { HeaderStrip } from '../../widgets/headerStrip';
+import { MatchHadder } from '../../widgets/MatchHadder';
+import { Spinner } from '../../widgets/spinner';
 import { actionButton, digitsOnly } from './contestRules';
 import { useSnackBar } from './ContestSnackBar';
 import { showFieldText } from './digitField';
-import { ContestTitleRow } from './ContestTitleRow';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
-import { MatchHadder } from './MatchHadder';
+import './contestTitles.css';
 import './contestButton.css';
 import './CreateContestScreen.css';
-import { Spinner } from '../../widgets/spinner';
 
 type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
 
@@ -105,7 +106,7 @@ export function CreateContestScreen({
 
   return (
     <>
-      <ContestTitleRow title="Make your own Contest" titleStyle="form" />
+      <HeaderStrip title="Make your own Contest" large titleClassName="contest-title--form" end="none" />
       <IonContent className="create-contest" scrollY={false}>
         <div className="create-contest__layout" onPointerDown={blurOutsideFields}>
           <MatchHadder

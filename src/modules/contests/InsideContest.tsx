@@ -2,9 +2,10 @@ import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
 import { download } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonContent, IonIcon } from '../../ionic';
+import { HeaderStrip } from '../../widgets/headerStrip';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import { CONTEST_TABS, ContestTabHeader, type ContestTabController } from './ContestTabHeader';
-import { ContestTitleRow } from './ContestTitleRow';
-import { MatchHadder } from './MatchHadder';
+import './contestTitles.css';
 import './InsideContest.css';
 
 const PRIZE_BREAKUP: readonly [rank: string, prize: string][] = [
@@ -147,7 +148,7 @@ export function InsideContest(): ReactElement {
 
   return (
     <>
-      <ContestTitleRow title="Contests" titleStyle="details" end="square" />
+      <HeaderStrip title="Contests" titleClassName="contest-title--details" />
       <IonContent className="inside-contest" scrollY={false}>
         <div className="inside-contest__layout">
           <MatchHadder

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { Players } from '../../models/squadsResponseData';
@@ -89,7 +89,8 @@ describe('ChooseCVCScreen', () => {
 
     await act(async () => fireEvent.click(vice('Bat Ten')));
     fireEvent.click(save());
-    expect(nav.opened.map((o) => o.kind)).toEqual(['push']);
+    // My teams is loaded on demand.
+    await waitFor(() => expect(nav.opened.map((o) => o.kind)).toEqual(['push']));
     expect(nav.lastScreen().type).toBe(MyTeamsScreen);
     expect(engine.allPlayerList.filter((p) => p.isC || p.isVC).map((p) => p.title)).toEqual(['Bat Ten', 'Rounder']);
   });

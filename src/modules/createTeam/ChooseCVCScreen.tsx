@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { getFullNameType, setAssendingList } from '../../bloc/teamRules';
 import { useBloc } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
@@ -6,8 +6,9 @@ import { playerPicture } from '../../constance/constance';
 import { IonContent } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import { useNavigator } from '../../navigation/stack';
+import { showToast } from '../../platform/toast';
 import { AvatarImage } from '../../utils/avatarImage';
-import { MyTeamsScreen } from '../myteams/MyTeamsScreen';
+import { prefetchWhenIdle } from '../../utils/loadLater';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { ScreenBar } from './ScreenBar';
 import { decimalText, sideRoleText } from './playerText';
@@ -106,9 +107,13 @@ const PlayerslistUI = memo(function PlayerslistUI({
   );
 });
 
+// My teams opens the team editor, so the way back to it is loaded on demand.
+const loadMyTeams = () => import('../myteams/MyTeamsScreen');
+
 /** Names the captain and the vice-captain of the eleven just picked. */
 export function ChooseCVCScreen(): ReactElement {
   const navigator = useNavigator();
+  useEffect(() => prefetchWhenIdle(loadMyTeams), []);
   const { teamSelectionBloc } = useTeamBlocs();
   const state = useBloc(teamSelectionBloc);
   const rows = captainListOrder(state.allPlayerList);
@@ -124,7 +129,13 @@ export function ChooseCVCScreen(): ReactElement {
     void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
   const onSave = () => {
     if (!canSaveTeam(teamSelectionBloc.allPlayerList)) return;
-    void navigator.push(() => <MyTeamsScreen />);
+    loadMyTeams().then(
+      ({ MyTeamsScreen }) => void navigator.push(() => <MyTeamsScreen />),
+      (error: unknown) => {
+        console.error('Could not load my teams', error);
+        void showToast('Could not open My Teams. Check your connection and try again.');
+      },
+    );
   };
 
   return (

@@ -15,7 +15,7 @@ import { ModalProgress } from '../../widgets/modalProgress';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { badgeText, chipName } from './playerText';
 import { ScreenBar } from './ScreenBar';
-import { useIsWideScreen } from './screenWidth';
+import { useIsWideScreen } from '../../utils/screenWidth';
 import './TeamPreviewScreen.css';
 
 export const CreateTeamPreviewType = {

@@ -140,7 +140,7 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
 
   const myNotification = () => (
     <Entry
-      icon={<IonIcon icon={notifications} style={{ fontSize: 22 }} />}
+      icon={<IonIcon icon={notifications} className="app-icon-22" />}
       title="Notification"
       onTap={closeThen(() => navigator.pushDialog(() => <NotificationScreen />))}
     />
@@ -148,7 +148,7 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
 
   const myBalance = () => (
     <Entry
-      icon={<FontAwesomeIcon icon={faWallet} style={{ fontSize: 22 }} />}
+      icon={<FontAwesomeIcon icon={faWallet} className="app-icon-22" />}
       title="My Balance"
       end={
         <button
@@ -165,23 +165,19 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
 
   const poinSystem = () => (
     <Entry
-      icon={<FontAwesomeIcon icon={faPalette} style={{ fontSize: 26 }} />}
+      icon={<FontAwesomeIcon icon={faPalette} className="app-icon-26" />}
       title="Set Color"
       onTap={closeThen(() => navigator.pushDialog(() => <SetColorScreen />))}
     />
   );
 
   const setThemeMode = () => (
-    <Entry
-      icon={<FontAwesomeIcon icon={faEyeDropper} style={{ fontSize: 28 }} />}
-      title="Theme"
-      onTap={openShowPopup}
-    />
+    <Entry icon={<FontAwesomeIcon icon={faEyeDropper} className="app-icon-28" />} title="Theme" onTap={openShowPopup} />
   );
 
   const logoutButton = () => (
     <Entry
-      icon={<IonIcon icon={power} style={{ fontSize: 22 }} />}
+      icon={<IonIcon icon={power} className="app-icon-22" />}
       title="Logout"
       onTap={closeThen(() => LogOut.logout())}
     />

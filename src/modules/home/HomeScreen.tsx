@@ -13,8 +13,8 @@ import {
 import type { ShedualData } from '../../models/scheduleResponseData';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { usePageDrawer } from '../drawer/AppDrawer';
-import { MatchesList } from './MatchesList';
-import { homeMatches } from './matchCards';
+import { MatchesList } from '../matches/MatchesList';
+import { homeMatches } from '../matches/matchCards';
 import './HomeScreen.css';
 
 /** Everything `getTeamData` touches, so the load can run without a screen around it. */

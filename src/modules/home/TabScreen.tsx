@@ -15,7 +15,7 @@ import { StandingScree } from '../standingScreen/StandingScree';
 import { HomeScreen } from './HomeScreen';
 import { MoreScreen } from './MoreScreen';
 import { tabBarHeight, textOnFill } from './tabBar';
-import { UnderGroundDrawerHost } from './UnderGroundDrawer';
+import { UnderGroundDrawerHost } from '../matches/UnderGroundDrawer';
 import { Winner } from './Winner';
 import './TabScreen.css';
 

@@ -6,7 +6,7 @@ import { IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import type { Navigator } from '../../navigation/types';
 import { dropFocus } from '../../utils/keyboard';
-import { prefetchWhenIdle } from './loadLater';
+import { prefetchWhenIdle } from '../../utils/loadLater';
 import './FacebookGoogleView.css';
 
 const loadPhoneScreen = () => import('../phoneauth/PhoneValidationScreen');

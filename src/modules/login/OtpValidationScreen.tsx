@@ -5,12 +5,12 @@ import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from './loadLater';
+import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
 import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
-import { useMounted } from './useMounted';
-import './plainInput.css';
+import { useMounted } from '../../utils/useMounted';
+import '../../widgets/plainInput.css';
 import './OtpValidationScreen.css';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');

@@ -7,7 +7,7 @@ import { useBackHandler } from '../../navigation/NavStack';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { BottomPicker } from './bottomPicker';
-import { HeaderStrip } from './headerStrip';
+import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
 import {
   amountText,
   dayHeader,
@@ -260,16 +260,7 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
         title="History"
         titleClassName="history__title"
         onBack={() => void navigator.pop()}
-        end={
-          <button
-            type="button"
-            className="header-strip__square ion-activatable"
-            aria-label="Invoice"
-            onClick={() => setDialogShown(true)}
-          >
-            <IonIcon icon={receiptOutline} aria-hidden="true" />
-          </button>
-        }
+        end={<HeaderStripButton icon={receiptOutline} label="Invoice" onClick={() => setDialogShown(true)} />}
       />
       <IonContent className="history">
         <ModalProgress inAsyncCall={loading} strokeWidth={2}>

@@ -16,7 +16,7 @@ import { showToast } from '../../platform/toast';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { BottomPicker } from './bottomPicker';
-import { HeaderStrip } from './headerStrip';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import {
   _submit,
   formatLongDate,
@@ -122,11 +122,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
 
   return (
     <>
-      <HeaderStrip
-        title="Update Profile"
-        titleClassName="update-profile-screen__title"
-        onBack={() => void navigator.maybePop()}
-      />
+      <HeaderStrip title="Update Profile" large />
       <IonContent className="update-profile-screen">
         <ModalProgress inAsyncCall={loading} strokeWidth={2}>
           <div className="update-profile-screen__column">

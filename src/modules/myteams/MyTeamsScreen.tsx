@@ -4,7 +4,7 @@ import { decodeSavedTeams } from '../../api/apiProvider';
 import { IonContent } from '../../ionic';
 import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
-import { MatchHadder } from '../contests/MatchHadder';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
 import { ScreenBar } from '../createTeam/ScreenBar';
 import { CreateTeamPreviewType, TeamPreviewScreen } from '../createTeam/TeamPreviewScreen';

@@ -3,9 +3,8 @@ import { ApiProvider } from '../../api/apiProvider';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import type { NotificationData } from '../../models/notificationRespo';
 import { IonContent } from '../../ionic';
-import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { HeaderStrip } from '../myProfile/headerStrip';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { notificationDate } from './notificationRules';
 import './NotificationScreen.css';
 
@@ -25,7 +24,6 @@ function listItems(notification: NotificationData, index: number): ReactElement 
 
 /** "Notification": the user's notifications in the order of the data. */
 export function NotificationScreen({ api }: { api?: ApiProvider }): ReactElement {
-  const navigator = useNavigator();
   const [provider] = useState(() => api ?? new ApiProvider());
   const [notifications, setNotifications] = useState<NotificationData[]>([]);
   const [loading, setLoading] = useState(false);
@@ -51,7 +49,7 @@ export function NotificationScreen({ api }: { api?: ApiProvider }): ReactElement
 
   return (
     <>
-      <HeaderStrip title="Notification" onBack={() => void navigator.maybePop()} />
+      <HeaderStrip title="Notification" />
       <IonContent className="notification-screen">
         <ModalProgress inAsyncCall={loading} strokeWidth={2}>
           <ul className="notification-screen__list" aria-label="Notifications">

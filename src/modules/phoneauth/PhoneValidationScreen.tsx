@@ -10,12 +10,12 @@ import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from '../login/loadLater';
-import { useMounted } from '../login/useMounted';
+import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
+import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
-import '../login/plainInput.css';
+import '../../widgets/plainInput.css';
 import './PhoneValidationScreen.css';
 
 const FAVOURITES = ['+91', 'भारत'] as const;

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { attach } from 'ionicons/icons';
 import { IonContent } from '../../ionic';
 import { showToast } from '../../platform/toast';
-import { PaymentHeader } from './PaymentHeader';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './ADDBankAccount.css';
 
@@ -52,7 +52,7 @@ export function ADDBankAccount(): ReactElement {
 
   return (
     <>
-      <PaymentHeader title="Add Bank Account" />
+      <HeaderStrip title="Add Bank Account" large />
       <IonContent className="add-bank-account" scrollY={false}>
         <div className="add-bank-account__column">
           {expandData()}

@@ -8,10 +8,10 @@ import {
   type ReactElement,
 } from 'react';
 import { IonContent } from '../../ionic';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { PancardVerificationScreen } from './PancardVerificationScreen';
-import { PaymentHeader } from './PaymentHeader';
 import './AccountVerificationScreen.css';
 
 const TABS = ['Phone/Email', 'Proof Detail', 'Acount'] as const;
@@ -119,7 +119,7 @@ export function AccountVerificationScreen(): ReactElement {
 
   return (
     <>
-      <PaymentHeader title="Verification" />
+      <HeaderStrip title="Verification" large />
       <IonContent className="account-verification" scrollY={false}>
         <div className="account-verification__column">{expandData()}</div>
       </IonContent>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
+import { settings } from '../../constance/settings';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import type { UserData } from '../../models/userData';
 import { createCheckout } from '../../platform/checkout';
@@ -13,9 +14,9 @@ import {
   type PaymentSuccessResponse,
 } from '../../platform/checkoutContract';
 import { showToast } from '../../platform/toast';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { showFieldText } from '../contests/digitField';
-import { PaymentHeader } from './PaymentHeader';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import {
   AMOUNT_MAX_DIGITS,
@@ -70,7 +71,7 @@ export function PymentScreen(): ReactElement {
   // The amount starts as "" (its initial state), then the summary loads and the client is made.
   useEffect(() => {
     void getUserData();
-    const checkout = createCheckout();
+    const checkout = createCheckout(settings.checkout, settings.checkoutScriptUrl);
     checkout.on(EVENT_PAYMENT_SUCCESS, _handlePaymentSuccess);
     checkout.on(EVENT_PAYMENT_ERROR, _handlePaymentError);
     checkout.on(EVENT_EXTERNAL_WALLET, _handleExternalWallet);
@@ -103,7 +104,7 @@ export function PymentScreen(): ReactElement {
 
   return (
     <>
-      <PaymentHeader title="Add Cash" />
+      <HeaderStrip title="Add Cash" large />
       <IonContent className="pyment-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
           {drawerInfo && (

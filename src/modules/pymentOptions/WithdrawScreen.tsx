@@ -4,9 +4,9 @@ import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonInput, IonRippleEffect } from '../../ionic';
 import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { showFieldText } from '../contests/digitField';
-import { PaymentHeader } from './PaymentHeader';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import { amountDigits } from './paymentRequest';
 import { useSnackBar } from './SnackBar';
@@ -71,7 +71,7 @@ export function WithdrawScreen(): ReactElement {
 
   return (
     <>
-      <PaymentHeader title="Withdraw" />
+      <HeaderStrip title="Withdraw" large />
       <IonContent className="withdraw-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
           {!bodyHidden && (

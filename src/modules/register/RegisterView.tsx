@@ -7,8 +7,8 @@ import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
-import { prefetchWhenIdle } from '../login/loadLater';
-import '../login/plainInput.css';
+import { prefetchWhenIdle } from '../../utils/loadLater';
+import '../../widgets/plainInput.css';
 import './RegisterView.css';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];

@@ -5,7 +5,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
-import { MatchHadder } from '../contests/MatchHadder';
+import { MatchHadder } from '../../widgets/MatchHadder';
 import { PagerTabs, pagerIds, SwipePager, useTabIndicator } from '../standingScreen/swipePager';
 import { leaderboardRows, playerPointRows, prizeNote, resultText, scoreLine } from './resultData';
 import './StandingResult.css';

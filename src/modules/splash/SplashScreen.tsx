@@ -27,7 +27,7 @@ export function SplashScreen(): ReactElement {
       <div className="splash__column">
         <h1 className="splash__title">Zandor</h1>
         <div className="splash__grow" aria-hidden="true" style={{ animationDelay: `${growDelay}ms` }} />
-        <Spinner size={36} stroke={2} color="#ffffff" label="Loading" />
+        <Spinner size={36} stroke={2} color="var(--app-on-primary)" label="Loading" />
       </div>
     </IonContent>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { MatchSummary } from '../../models/matchSummary';
-import { MatchesList } from '../home/MatchesList';
+import { MatchesList } from '../matches/MatchesList';
 import './StandingList.css';
 
 /** A column of results cards: a tap opens the match's standing result, a long press its information sheet. */

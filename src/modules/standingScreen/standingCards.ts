@@ -1,5 +1,5 @@
 import type { MatchSummary } from '../../models/matchSummary';
-import { homeMatches } from '../home/matchCards';
+import { homeMatches } from '../matches/matchCards';
 
 function card(
   seriesName: string,

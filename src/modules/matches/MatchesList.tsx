@@ -4,9 +4,9 @@ import { IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { ContestsScreen } from '../contests/ContestsScreen';
+import { useLongPress } from '../home/useLongPress';
 import { StandingResult } from '../result/StandingResult';
 import { useUnderGroundDrawer } from './UnderGroundDrawer';
-import { useLongPress } from './useLongPress';
 import './MatchesList.css';
 
 export interface MatchesListProps extends MatchSummary {

@@ -1,6 +1,6 @@
 /**
- * The sign-in screens load on demand, each one fetching the next while the user
- * is still on it, so a tap never waits for code.
+ * Screens that load on demand fetch the next one while the user
+ * is still on the current one, so a tap never waits for code.
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
   const run = () => void load().catch(() => undefined);

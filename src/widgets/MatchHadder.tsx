@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { assetUrl } from '../../constance/constance';
-import type { MatchSummary } from '../../models/matchSummary';
+import { assetUrl } from '../constance/constance';
+import type { MatchSummary } from '../models/matchSummary';
 import './MatchHadder.css';
 
 export type MatchHadderProps = Pick<
