@@ -25,14 +25,14 @@ describe('SimpleBlocDelegate written later', () => {
     expect(steps).toHaveLength(2);
   });
 
-  it('runs the write after the next frame, not inside it', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  it('writes when the page is idle, never inside the step that logged', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     const write = vi.fn();
     afterNextPaint(write);
     expect(write).not.toHaveBeenCalled();
-    vi.advanceTimersToNextFrame();
-    expect(write).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-    vi.useRealTimers();
+    idle.forEach((callback) => callback());
+    expect(write).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });

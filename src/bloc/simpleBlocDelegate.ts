@@ -1,15 +1,12 @@
 import { changeText, textOf, type BlocObserver } from './bloc';
 
-/** Runs `write` once the next frame has been painted (a message posted from that frame's callback). */
+/**
+ * Runs `write` when the page is next idle: after the frame being made has been painted,
+ * without asking for another frame. Where idle callbacks are missing, on a later task.
+ */
 export function afterNextPaint(write: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      write();
-    };
-    channel.port2.postMessage(undefined);
-  });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => write(), { timeout: 1000 });
+  else setTimeout(write, 0);
 }
 
 /**
