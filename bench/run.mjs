@@ -187,7 +187,7 @@ try {
 }
 
 const width = Math.max(...rows.map(([k]) => k.length));
-const valueWidth = Math.max(...rows.map(([, v]) => v.length));
+const valueWidth = Math.max(...rows.filter(([, , floor]) => floor).map(([, v]) => v.length));
 console.log('\nZandor bench (Chromium, 390 x 844)');
 for (const [k, v, floor] of rows)
   console.log(`  ${k.padEnd(width)}  ${floor ? v.padEnd(valueWidth) + '  ' + floor : v}`.trimEnd());

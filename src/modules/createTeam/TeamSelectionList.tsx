@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import type { TabTextType } from '../../bloc/teamRules';
-import type { TeamSelectionBloc } from '../../bloc/teamSelectionBloc';
+import type { TeamSelectionBloc, TeamSelectionBlocState } from '../../bloc/teamSelectionBloc';
 import { useBlocSelector } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
 import type { Players } from '../../models/squadsResponseData';
@@ -44,12 +44,25 @@ function Banner({ tabTextType, isShown }: { tabTextType: TabTextType; isShown: b
   );
 }
 
+// The rows' looks, worked out once per engine state record for all four role pages.
+const looks = new WeakMap<TeamSelectionBlocState, Map<TabTextType, string>>();
+
 /** What the rows of a role show: order, and each player's picked and blocked marks. */
 function rowsLook(engine: TeamSelectionBloc, role: TabTextType): string {
-  return engine
-    .getTypeList(role)
-    .map((p) => `${p.pid ?? ''}${p.isSelcted ? 'p' : ''}${engine.isPickBlocked(p) ? 'b' : ''}`)
-    .join(',');
+  let byRole = looks.get(engine.state);
+  if (!byRole) {
+    byRole = new Map();
+    looks.set(engine.state, byRole);
+  }
+  let look = byRole.get(role);
+  if (look === undefined) {
+    look = engine
+      .getTypeList(role)
+      .map((p) => `${p.pid ?? ''}${p.isSelcted ? 'p' : ''}${engine.isPickBlocked(p) ? 'b' : ''}`)
+      .join(',');
+    byRole.set(role, look);
+  }
+  return look;
 }
 
 /**
