@@ -70,8 +70,7 @@ export default tseslint.config(
   },
   {
     // The one door to Ionic, its per-component wrappers, and the test set-up that configures Ionic.
-    // The page stack's transitions still take Ionic's animation builder directly (named exception).
-    files: ['src/ionic.ts', 'src/ionic/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/navigation/stack.tsx'],
+    files: ['src/ionic.ts', 'src/ionicWrappers/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /\.css$/, sideEffects: true },
           { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          // Our one-module-per-component wrappers and the door that re-exports them: each
+          // component then ships only with the screens that use it.
+          { test: /[\\/]src[\\/](ionic\.ts|ionicWrappers[\\/])/, sideEffects: false },
         ],
       },
     },

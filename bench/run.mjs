@@ -1,5 +1,7 @@
 // Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript.
-// Prints figures; never fails the build on a figure.
+// Absolute times on shared machines vary by several times from run to run, so each
+// figure that has one is printed beside a floor measured in the same run by the same
+// method (a static page of the same rows; React alone). Never fails the build on a figure.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -7,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './browser.mjs';
+import { reactAloneGzip, serveFloor } from './floor.mjs';
 
 const DIST = 'dist';
 const RUNS = 5;
@@ -31,6 +34,9 @@ function filesUnder(dir) {
 const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => `${x.toFixed(1)} ms`;
+/** The figure against its floor: "1.12x floor (41.0 ms)". */
+const vsFloor = (value, floor, text) => `${(value / floor).toFixed(2)}x floor (${text(floor)})`;
 
 async function waitForServer(url) {
   for (let i = 0; i < 600; i++) {
@@ -57,6 +63,7 @@ const server = spawn(
 );
 const rows = [];
 let browser;
+const floorSite = await serveFloor();
 try {
   await waitForServer(baseURL);
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
@@ -93,18 +100,25 @@ try {
     .map((p) => join(DIST, p))
     .filter((f) => existsSync(f))
     .reduce((sum, f) => sum + gzipSize(f), 0);
-  rows.push(['JavaScript before login is usable (gzip)', kb(firstLoad)]);
-  rows.push(['JavaScript of the whole app (gzip)', kb(total)]);
+  const reactAlone = await reactAloneGzip();
+  rows.push(['JavaScript before login is usable (gzip)', kb(firstLoad), vsFloor(firstLoad, reactAlone, kb)]);
+  rows.push(['JavaScript of the whole app (gzip)', kb(total), vsFloor(total, reactAlone, kb)]);
+  rows.push(['  floor: React + react-dom alone (gzip)', kb(reactAlone)]);
 
   // Tap to next frame on the create-team screen, when the journey helper exists.
   if (existsSync(new URL('./teamTap.mjs', import.meta.url))) {
     const { measureTeamTap } = await import('./teamTap.mjs');
-    const tap = await measureTeamTap(browser, baseURL);
+    const { app, floor } = await measureTeamTap(browser, baseURL, floorSite.url);
     rows.push([
-      `team screen tap to next frame, median (${tap.taps} taps, 4x CPU slowdown)`,
-      `${tap.medianMs.toFixed(1)} ms`,
+      `team screen tap to next frame, median (${app.taps} taps, 4x CPU slowdown)`,
+      ms(app.medianMs),
+      vsFloor(app.medianMs, floor.medianMs, ms),
     ]);
-    rows.push(['team screen tap to next frame, worst', `${tap.worstMs.toFixed(1)} ms`]);
+    rows.push(['team screen tap to next frame, worst', ms(app.worstMs), vsFloor(app.worstMs, floor.worstMs, ms)]);
+    rows.push([
+      `  floor: static page of the same rows, median / worst (${floor.taps} taps)`,
+      `${ms(floor.medianMs)} / ${ms(floor.worstMs)}`,
+    ]);
   }
 
   // Heap growth over the repeated team-building road.
@@ -127,17 +141,35 @@ try {
       chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
     });
     try {
-      const result = await lighthouse(baseURL, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
-      const cats = result?.lhr.categories ?? {};
+      const audit = async (url) => {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        });
+        return result?.lhr.categories ?? {};
+      };
+      // The floor page first, then the app, back to back on the same browser.
+      const floorCats = await audit(floorSite.url);
+      const cats = await audit(baseURL);
       const score = (c) => (c?.score == null ? 'n/a' : String(Math.round(c.score * 100)));
-      rows.push(['Lighthouse performance (mobile)', score(cats.performance)]);
-      rows.push(['Lighthouse accessibility', score(cats.accessibility)]);
-      rows.push(['Lighthouse best practices', score(cats['best-practices'])]);
+      const against = (c, f) => (c?.score == null || f?.score == null ? '' : `floor ${score(f)}`);
+      rows.push([
+        'Lighthouse performance (mobile)',
+        score(cats.performance),
+        against(cats.performance, floorCats.performance),
+      ]);
+      rows.push([
+        'Lighthouse accessibility',
+        score(cats.accessibility),
+        against(cats.accessibility, floorCats.accessibility),
+      ]);
+      rows.push([
+        'Lighthouse best practices',
+        score(cats['best-practices']),
+        against(cats['best-practices'], floorCats['best-practices']),
+      ]);
     } finally {
       await chrome.kill();
     }
@@ -146,6 +178,7 @@ try {
   }
 } finally {
   await browser?.close();
+  await floorSite.close();
   try {
     process.kill(-server.pid);
   } catch {
@@ -154,5 +187,7 @@ try {
 }
 
 const width = Math.max(...rows.map(([k]) => k.length));
+const valueWidth = Math.max(...rows.filter(([, , floor]) => floor).map(([, v]) => v.length));
 console.log('\nZandor bench (Chromium, 390 x 844)');
-for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
+for (const [k, v, floor] of rows)
+  console.log(`  ${k.padEnd(width)}  ${floor ? v.padEnd(valueWidth) + '  ' + floor : v}`.trimEnd());

@@ -1,8 +1,10 @@
 // Tap on a player row of the create-team screen to the next painted frame, measured
-// inside the page under a 4x CPU slowdown. Called by run.mjs with a launched browser.
+// inside the page under a 4x CPU slowdown, interleaved with the same taps on the static
+// floor page so both see the same machine. Called by run.mjs with a launched browser.
 import { PHONE, signIn, topPage } from './browser.mjs';
 
-const TAPS = 60;
+const ROUNDS = 6;
+const TAPS_PER_ROUND = 10;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Signs in the way the journeys do and opens the create-team screen of the first match. */
@@ -25,57 +27,100 @@ async function openCreateTeam(page, baseURL) {
   return top();
 }
 
-export async function measureTeamTap(browser, baseURL) {
+/** Each tap's pointerup time, and the time just after the frame that follows it was painted. */
+async function installProbe(page) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__tapFrames = [];
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          // A message posted from the frame callback runs once that frame has been painted.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => w.__tapFrames.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      },
+      { capture: true },
+    );
+  });
+}
+
+async function centres(locators) {
+  const points = [];
+  for (const locator of locators) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('a row to tap is not shown');
+    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return points;
+}
+
+/** The app's team screen, ready to be tapped: pick and unpick in turn, so nothing is ever blocked. */
+async function appTarget(browser, baseURL) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  try {
-    const screen = await openCreateTeam(page, baseURL);
-    // Each tap's pointerup time, and the time just after the frame that follows it was painted.
-    await page.evaluate(() => {
-      const w = window;
-      w.__tapFrames = [];
-      window.addEventListener(
-        'pointerup',
-        (event) => {
-          const start = event.timeStamp;
-          requestAnimationFrame(() => {
-            // A message posted from the frame callback runs once that frame has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => w.__tapFrames.push(performance.now() - start);
-            channel.port2.postMessage(0);
-          });
-        },
-        { capture: true },
-      );
-    });
-    // Pick and unpick in turn, so every tap changes the rows and nothing is ever blocked.
-    const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
-    await screen.getByRole('tab', { name: /BAT/ }).click();
-    const panel = screen.getByRole('tabpanel', { name: /BAT/ });
-    await panel.getByRole('button', { name: names[0], exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    // Find the rows before slowing the CPU, so no lookup runs on the page between taps.
-    const points = [];
-    for (const name of names) {
-      const box = await panel.getByRole('button', { name, exact: true }).boundingBox();
-      if (!box) throw new Error(`row ${name} is not shown`);
-      points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    }
-    await page.evaluate(() => (window.__tapFrames.length = 0));
+  const screen = await openCreateTeam(page, baseURL);
+  const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
+  await screen.getByRole('tab', { name: /BAT/ }).click();
+  const panel = screen.getByRole('tabpanel', { name: /BAT/ });
+  await panel.getByRole('button', { name: names[0], exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await installProbe(page);
+  // Find the rows before slowing the CPU, so no lookup runs on the page between taps.
+  const points = await centres(names.map((name) => panel.getByRole('button', { name, exact: true })));
+  return { context, page, points };
+}
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    for (let i = 0; i < TAPS; i++) {
-      const { x, y } = points[Math.floor(i / 2) % points.length];
-      await page.touchscreen.tap(x, y);
-      // Taps come apart, as a user's do; nothing is asked of the page meanwhile, so the wait adds no work.
-      await page.waitForTimeout(250);
+/** The static floor page with the same taps on its first rows. */
+async function floorTarget(browser, floorURL) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(floorURL);
+  await page.locator('.row').nth(4).waitFor();
+  await installProbe(page);
+  const points = await centres([0, 1, 2, 3, 4].map((i) => page.locator('.row').nth(i)));
+  return { context, page, points };
+}
+
+async function tapRound(target, done) {
+  const cdp = await target.context.newCDPSession(target.page);
+  await target.page.bringToFront();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (let i = 0; i < TAPS_PER_ROUND; i++) {
+    const { x, y } = target.points[Math.floor((done + i) / 2) % target.points.length];
+    await target.page.touchscreen.tap(x, y);
+    // Taps come apart, as a user's do; nothing is asked of the page meanwhile, so the wait adds no work.
+    await target.page.waitForTimeout(250);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+}
+
+async function figures(target) {
+  const frames = await target.page.evaluate(() => window.__tapFrames);
+  const taps = ROUNDS * TAPS_PER_ROUND;
+  if (frames.length !== taps) throw new Error(`measured ${frames.length} of ${taps} taps`);
+  return { medianMs: median(frames), worstMs: Math.max(...frames), taps };
+}
+
+export async function measureTeamTap(browser, baseURL, floorURL) {
+  const app = await appTarget(browser, baseURL);
+  try {
+    const floor = await floorTarget(browser, floorURL);
+    try {
+      for (let round = 0; round < ROUNDS; round++) {
+        // Alternate which goes first, so neither always follows the other's work.
+        const order = round % 2 === 0 ? [app, floor] : [floor, app];
+        for (const target of order) await tapRound(target, round * TAPS_PER_ROUND);
+      }
+      return { app: await figures(app), floor: await figures(floor) };
+    } finally {
+      await floor.context.close();
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const frames = await page.evaluate(() => window.__tapFrames);
-    if (frames.length !== TAPS) throw new Error(`measured ${frames.length} of ${TAPS} taps`);
-    return { medianMs: median(frames), worstMs: Math.max(...frames), taps: frames.length };
   } finally {
-    await context.close();
+    await app.context.close();
   }
 }

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { setBlocObserver } from './bloc/bloc';
-import { SimpleBlocDelegate } from './bloc/simpleBlocDelegate';
+import { afterNextPaint, SimpleBlocDelegate } from './bloc/simpleBlocDelegate';
 import { applyTheme } from './constance/themeStore';
 import { AllCoustomTheme } from './constance/themes';
 import { setupIonicReact } from './ionic';
@@ -23,7 +23,7 @@ import './theme/app.css';
 setupIonicReact({ mode: 'md', hardwareBackButton: Capacitor.isNativePlatform() });
 applyTheme(AllCoustomTheme.getThemeData());
 // 2. Every state holder reports to one observer.
-setBlocObserver(new SimpleBlocDelegate());
+setBlocObserver(new SimpleBlocDelegate(afterNextPaint));
 // 3. Portrait only; 4. then the app.
 void lockPortrait().finally(() => {
   createRoot(document.getElementById('root') as HTMLElement).render(

@@ -1,5 +1,5 @@
 import { createContext, Suspense, useContext, useMemo, type ReactElement } from 'react';
-import { createAnimation, type Animation } from '@ionic/react';
+import { createAnimation, type Animation } from '../ionic';
 import type { Navigator, RouteName, Screen } from './types';
 
 type BackHandler = () => unknown;

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { ConstanceData, assetUrl } from '../constance/constance';
 import { settings } from '../constance/settings';
-import { topBarClipPath } from '../widgets/topBarClipare';
 import './avatarImage.css';
 import { Spinner } from '../widgets/spinner';
 
@@ -54,7 +53,8 @@ export function AvatarImage(props: AvatarImageProps): ReactElement {
   const box: CSSProperties = {
     width: size,
     height: size,
-    clipPath: isCircle ? topBarClipPath(size, size, radius) : 'inset(0)',
+    // The rounded shape is a rounded box: a border radius draws it without a path clip.
+    borderRadius: isCircle ? Math.max(0, Math.min(radius / 2, size / 2)) : 0,
   };
   let content: ReactElement;
   if (imageUrl === '') {

@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactElement,
-  type UIEvent,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactElement, type UIEvent } from 'react';
 import { allRoles, AnimationType, clearUnpickedFlags, type TabTextType } from '../../bloc/teamRules';
 import {
   installFreshTeamBlocs,
@@ -16,7 +7,7 @@ import {
   TeamSelectionBloc,
 } from '../../bloc/teamSelectionBloc';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
-import { useBloc } from '../../bloc/useBloc';
+import { useBlocSelector } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
 import { ApiProvider } from '../../api/apiProvider';
 import { assetUrl, teamLogo } from '../../constance/constance';
@@ -97,12 +88,72 @@ export function CreateTeamScreen({
   );
 }
 
+/** The picked count of the summary row. */
+function PickedCount({ engine }: { engine: TeamSelectionBloc }): ReactElement {
+  const selected = useBlocSelector(engine, () => engine.getSelectedPlayerCount());
+  return (
+    <span className="create-team-screen__value">
+      <b>{selected}</b> / 11
+    </span>
+  );
+}
+
+function CreditsLeft({ engine }: { engine: TeamSelectionBloc }): ReactElement {
+  const credits = useBlocSelector(engine, () => engine.getCreditsLeft().toFixed(1));
+  return <b className="create-team-screen__value">{credits}</b>;
+}
+
+function SlotBar({ engine }: { engine: TeamSelectionBloc }): ReactElement {
+  const selected = useBlocSelector(engine, () => engine.getSelectedPlayerCount());
+  return <CreateTeamProgressbarView selectedCount={selected} />;
+}
+
+function RoleTab({
+  engine,
+  role,
+  isSelected,
+  onSelect,
+}: {
+  engine: TeamSelectionBloc;
+  role: TabTextType;
+  isSelected: boolean;
+  onSelect: (role: TabTextType) => void;
+}): ReactElement {
+  const count = useBlocSelector(engine, () => engine.getSelectedPlayerCount(role));
+  return <TabTextView tabTextType={role} isSelected={isSelected} count={count} onSelect={onSelect} />;
+}
+
+function Actions({
+  engine,
+  onPreview,
+  onContinue,
+}: {
+  engine: TeamSelectionBloc;
+  onPreview: () => void;
+  onContinue: () => void;
+}): ReactElement {
+  const canContinue = useBlocSelector(engine, () => engine.canContinue());
+  return <FloatingActions nextLabel="CONTINUE" canGoOn={canContinue} onPreview={onPreview} onNext={onContinue} />;
+}
+
+// Nothing in the frame of the screen depends on picks.
+const sides = (
+  <span className="create-team-screen__sides">
+    <SideBlock code="SA" />
+    <img className="create-team-screen__logo" src={assetUrl(teamLogo(19))} alt="South Africa" />
+    <img className="create-team-screen__logo" src={assetUrl(teamLogo(25))} alt="India" />
+    <SideBlock code="IND" />
+  </span>
+);
+
+/**
+ * The body draws once per engine and tab change; each piece that shows picks follows
+ * the engine on its own (counts, credits, slot bar, role tabs, rows), so a tap redraws
+ * only what it changed.
+ */
 function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
   const navigator = useNavigator();
   const { teamSelectionBloc } = useTeamBlocs();
-  const engineState = useBloc(teamSelectionBloc);
-  // Role pages out of view catch up just after the frame that answers a tap.
-  const lateEngineState = useDeferredValue(engineState);
   const [tabIndex, setTabIndex] = useState(0);
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const indicatorRef = useRef<HTMLSpanElement | null>(null);
@@ -143,15 +194,15 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
     [navigator],
   );
 
-  const canContinue = teamSelectionBloc.canContinue();
-  const selected = teamSelectionBloc.getSelectedPlayerCount();
-  const onContinue = () => {
+  const onContinue = useCallback(() => {
     if (!teamSelectionBloc.canContinue()) return;
     clearUnpickedFlags(teamSelectionBloc.allPlayerList);
     void navigator.push(() => <ChooseCVCScreen />);
-  };
-  const onPreview = () =>
-    void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
+  }, [navigator, teamSelectionBloc]);
+  const onPreview = useCallback(
+    () => void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />),
+    [navigator],
+  );
 
   return (
     <div className="create-team-screen">
@@ -160,30 +211,23 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
         <div className="create-team-screen__summary">
           <span className="create-team-screen__count">
             <span className="create-team-screen__label">Players</span>
-            <span className="create-team-screen__value">
-              <b>{selected}</b> / 11
-            </span>
+            <PickedCount engine={teamSelectionBloc} />
           </span>
-          <span className="create-team-screen__sides">
-            <SideBlock code="SA" />
-            <img className="create-team-screen__logo" src={assetUrl(teamLogo(19))} alt="South Africa" />
-            <img className="create-team-screen__logo" src={assetUrl(teamLogo(25))} alt="India" />
-            <SideBlock code="IND" />
-          </span>
+          {sides}
           <span className="create-team-screen__credits">
             <span className="create-team-screen__label">Credits Left</span>
-            <b className="create-team-screen__value">{teamSelectionBloc.getCreditsLeft().toFixed(1)}</b>
+            <CreditsLeft engine={teamSelectionBloc} />
           </span>
         </div>
-        <CreateTeamProgressbarView selectedCount={selected} />
+        <SlotBar engine={teamSelectionBloc} />
       </div>
       <div className="create-team-screen__tabs" role="tablist" aria-label="Roles" onKeyDown={onTabsKey}>
         {allRoles.map((role, index) => (
-          <TabTextView
+          <RoleTab
             key={role}
-            tabTextType={role}
+            engine={teamSelectionBloc}
+            role={role}
             isSelected={index === tabIndex}
-            count={teamSelectionBloc.getSelectedPlayerCount(role)}
             onSelect={selectTab}
           />
         ))}
@@ -193,17 +237,12 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
         <ModalProgress inAsyncCall={isLoading}>
           <div className="create-team-screen__pages" ref={pagesRef} onScroll={onPagesScroll}>
             {allRoles.map((role, index) => (
-              <TeamSelectionList
-                key={role}
-                tabTextType={role}
-                engineState={index === tabIndex ? engineState : lateEngineState}
-                onProfile={openProfile}
-              />
+              <TeamSelectionList key={role} tabTextType={role} isShown={index === tabIndex} onProfile={openProfile} />
             ))}
           </div>
         </ModalProgress>
       </div>
-      <FloatingActions nextLabel="CONTINUE" canGoOn={canContinue} onPreview={onPreview} onNext={onContinue} />
+      <Actions engine={teamSelectionBloc} onPreview={onPreview} onContinue={onContinue} />
     </div>
   );
 }

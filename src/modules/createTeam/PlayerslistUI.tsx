@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useRef, type PointerEvent, type ReactElement } from 'react';
 import { playerPicture } from '../../constance/constance';
 import type { Players } from '../../models/squadsResponseData';
 import { AvatarImage } from '../../utils/avatarImage';
@@ -37,7 +37,28 @@ export const PlayerslistUI = memo(function PlayerslistUI({
   onTap: (player: Players) => void;
   onProfile: (player: Players) => void;
 }): ReactElement {
-  const rowPress = usePress({ onTap: () => onTap(player), onLongPress: () => onProfile(player) });
+  // A finger's pick is applied at the start of the next frame, once the browser has
+  // dispatched the events that follow the lift (and hit-tested them on the unchanged
+  // rows); it is drawn in that same frame.
+  const fingerUp = useRef(false);
+  const press = usePress({
+    onTap: () => {
+      if (fingerUp.current) requestAnimationFrame(() => onTap(player));
+      else onTap(player);
+    },
+    onLongPress: () => onProfile(player),
+  });
+  const rowPress = {
+    ...press,
+    onPointerUp(event: PointerEvent) {
+      fingerUp.current = event.pointerType !== 'mouse';
+      try {
+        press.onPointerUp(event);
+      } finally {
+        fingerUp.current = false;
+      }
+    },
+  };
   const picturePress = usePress({ onTap: () => onProfile(player) });
   const mark = playingMark(player.playing11);
   const title = player.title ?? '';

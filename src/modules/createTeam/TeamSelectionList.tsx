@@ -1,7 +1,7 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import type { TabTextType } from '../../bloc/teamRules';
-import type { TeamSelectionBlocState } from '../../bloc/teamSelectionBloc';
-import { useBloc } from '../../bloc/useBloc';
+import type { TeamSelectionBloc, TeamSelectionBlocState } from '../../bloc/teamSelectionBloc';
+import { useBlocSelector } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
 import type { Players } from '../../models/squadsResponseData';
 import { PlayerslistUI } from './PlayerslistUI';
@@ -22,11 +22,19 @@ function SortArrow({ up }: { up: boolean }): ReactElement {
   );
 }
 
-/** The banner follows the role tab state on its own, so a new message redraws only this line. */
-function Banner({ tabTextType }: { tabTextType: TabTextType; engineState: TeamSelectionBlocState }): ReactElement {
+/**
+ * The banner follows the role tab state and the engine on its own, and redraws only
+ * when its text changes. A page out of view catches up just after the frame.
+ */
+function Banner({ tabTextType, isShown }: { tabTextType: TabTextType; isShown: boolean }): ReactElement {
   const { teamSelectionBloc, teamTapBloc } = useTeamBlocs();
-  const { animationType } = useBloc(teamTapBloc);
-  const banner = teamSelectionBloc.getValideTxt(animationType, tabTextType);
+  const text = useBlocSelector(
+    teamTapBloc,
+    () => teamSelectionBloc.getValideTxt(teamTapBloc.animationType, tabTextType),
+    teamSelectionBloc,
+  );
+  const late = useDeferredValue(text);
+  const banner = isShown ? text : late;
   return (
     <p className="team-selection-list__banner" role="status">
       <span className="team-selection-list__banner-text" key={banner}>
@@ -36,48 +44,57 @@ function Banner({ tabTextType }: { tabTextType: TabTextType; engineState: TeamSe
   );
 }
 
+// The rows' looks, worked out once per engine state record for all four role pages.
+const looks = new WeakMap<TeamSelectionBlocState, Map<TabTextType, string>>();
+
+/** What the rows of a role show: order, and each player's picked and blocked marks. */
+function rowsLook(engine: TeamSelectionBloc, role: TabTextType): string {
+  let byRole = looks.get(engine.state);
+  if (!byRole) {
+    byRole = new Map();
+    looks.set(engine.state, byRole);
+  }
+  let look = byRole.get(role);
+  if (look === undefined) {
+    look = engine
+      .getTypeList(role)
+      .map((p) => `${p.pid ?? ''}${p.isSelcted ? 'p' : ''}${engine.isPickBlocked(p) ? 'b' : ''}`)
+      .join(',');
+    byRole.set(role, look);
+  }
+  return look;
+}
+
 /**
  * One role page: the banner (regular advice, or why the last tap was refused), the
- * header with the credits sort, and the role's players. It redraws when it is given a
- * new engine state record; rows read their flags from the shared players.
+ * header with the credits sort, and the role's players. It redraws when the order or
+ * a mark of its rows changes, and only the rows whose marks changed redraw with it;
+ * rows read their flags from the shared players.
  */
 export const TeamSelectionList = memo(function TeamSelectionList({
   tabTextType,
-  engineState,
+  isShown,
   onProfile,
 }: {
   tabTextType: TabTextType;
-  engineState: TeamSelectionBlocState;
+  isShown: boolean;
   onProfile: (player: Players) => void;
 }): ReactElement {
   const { teamSelectionBloc } = useTeamBlocs();
   const onTap = useCallback((player: Players) => void teamSelectionBloc.tapPlayer(player), [teamSelectionBloc]);
-  const ascending = teamSelectionBloc.assending;
-  const playerList = teamSelectionBloc.getTypeList(tabTextType);
+  const onSort = useCallback(() => teamSelectionBloc.setAssendingAndDesandingList(), [teamSelectionBloc]);
+  const ascending = useBlocSelector(teamSelectionBloc, () => teamSelectionBloc.assending);
+  const look = useBlocSelector(teamSelectionBloc, () => rowsLook(teamSelectionBloc, tabTextType));
+  const lateLook = useDeferredValue(look);
+  const shownLook = isShown ? look : lateLook;
 
-  return (
-    <section
-      className="team-selection-list"
-      role="tabpanel"
-      id={tabPanelId(tabTextType)}
-      aria-labelledby={tabId(tabTextType)}
-    >
-      <Banner tabTextType={tabTextType} engineState={engineState} />
-      <div className="team-selection-list__header">
-        <span className="team-selection-list__players">PLAYERS</span>
-        <span className="team-selection-list__points">POINTS</span>
-        <button
-          type="button"
-          className="team-selection-list__credits"
-          aria-label={`Sort by credits, now ${ascending ? 'low to high' : 'high to low'}`}
-          onClick={() => teamSelectionBloc.setAssendingAndDesandingList()}
-        >
-          CREDITS
-          <SortArrow up={ascending} />
-        </button>
-      </div>
-      <div className="team-selection-list__rows">
-        {playerList.map((player) => (
+  const rows = useMemo(
+    () =>
+      // shownLook is what the rows below are drawn from: recompute them when it changes.
+      shownLook !== undefined &&
+      teamSelectionBloc
+        .getTypeList(tabTextType)
+        .map((player) => (
           <PlayerslistUI
             key={player.pid}
             player={player}
@@ -86,8 +103,32 @@ export const TeamSelectionList = memo(function TeamSelectionList({
             onTap={onTap}
             onProfile={onProfile}
           />
-        ))}
+        )),
+    [shownLook, teamSelectionBloc, tabTextType, onTap, onProfile],
+  );
+
+  return (
+    <section
+      className="team-selection-list"
+      role="tabpanel"
+      id={tabPanelId(tabTextType)}
+      aria-labelledby={tabId(tabTextType)}
+    >
+      <Banner tabTextType={tabTextType} isShown={isShown} />
+      <div className="team-selection-list__header">
+        <span className="team-selection-list__players">PLAYERS</span>
+        <span className="team-selection-list__points">POINTS</span>
+        <button
+          type="button"
+          className="team-selection-list__credits"
+          aria-label={`Sort by credits, now ${ascending ? 'low to high' : 'high to low'}`}
+          onClick={onSort}
+        >
+          CREDITS
+          <SortArrow up={ascending} />
+        </button>
       </div>
+      <div className="team-selection-list__rows">{rows}</div>
     </section>
   );
 });

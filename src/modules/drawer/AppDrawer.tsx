@@ -1,6 +1,4 @@
 import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faEyeDropper, faPalette, faWallet } from '@fortawesome/free-solid-svg-icons';
 import { chevronBack, location, notifications, power } from 'ionicons/icons';
 import { global } from '../../constance/global';
 import { settings } from '../../constance/settings';
@@ -9,6 +7,8 @@ import { LogOut } from '../../api/logout';
 import { IonIcon, IonMenu, IonMenuButton, IonModal, IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { eyeDropperIcon, paletteIcon, walletIcon } from '../../widgets/iconShapes';
+import { SvgIcon } from '../../widgets/svgIcon';
 import { SetColorScreen } from '../color/SetColorScreen';
 import { NotificationScreen } from '../notification/NotificationScreen';
 import { PymentScreen } from '../pymentOptions/PymentScreen';
@@ -148,7 +148,7 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
 
   const myBalance = () => (
     <Entry
-      icon={<FontAwesomeIcon icon={faWallet} className="app-icon-22" />}
+      icon={<SvgIcon icon={walletIcon} className="app-icon-22" />}
       title="My Balance"
       end={
         <button
@@ -165,14 +165,14 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
 
   const poinSystem = () => (
     <Entry
-      icon={<FontAwesomeIcon icon={faPalette} className="app-icon-26" />}
+      icon={<SvgIcon icon={paletteIcon} className="app-icon-26" />}
       title="Set Color"
       onTap={closeThen(() => navigator.pushDialog(() => <SetColorScreen />))}
     />
   );
 
   const setThemeMode = () => (
-    <Entry icon={<FontAwesomeIcon icon={faEyeDropper} className="app-icon-28" />} title="Theme" onTap={openShowPopup} />
+    <Entry icon={<SvgIcon icon={eyeDropperIcon} className="app-icon-28" />} title="Theme" onTap={openShowPopup} />
   );
 
   const logoutButton = () => (

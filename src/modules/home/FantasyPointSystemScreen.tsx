@@ -1,19 +1,18 @@
 import type { ReactElement } from 'react';
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faBowlingBall, faFootball, faPersonRunning, faTrophy } from '@fortawesome/free-solid-svg-icons';
 import { arrowBack } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonContent, IonIcon } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
+import { bowlingBallIcon, footballIcon, personRunningIcon, trophyIcon, type IconShape } from '../../widgets/iconShapes';
+import { SvgIcon } from '../../widgets/svgIcon';
 import './FantasyPointSystemScreen.css';
 
 /** One picture card; it has no action. */
-function card(title: string, icon: IconDefinition, picture: string): ReactElement {
+function card(title: string, icon: IconShape, picture: string): ReactElement {
   return (
     <li key={title} className="fantasy-point-system__card" style={{ backgroundImage: `url("${assetUrl(picture)}")` }}>
       <span className="fantasy-point-system__card-label">
-        <FontAwesomeIcon icon={icon} className="fantasy-point-system__card-icon" aria-hidden="true" />
+        <SvgIcon icon={icon} className="fantasy-point-system__card-icon" />
         <span className="fantasy-point-system__card-title">{title}</span>
       </span>
     </li>
@@ -39,10 +38,10 @@ export function FantasyPointSystemScreen(): ReactElement {
       </header>
       <IonContent className="fantasy-point-system__content">
         <ul className="fantasy-point-system__grid">
-          {card('What is Fantacy', faTrophy, ConstanceData.palyerProfilePic)}
-          {card('Cricket', faBowlingBall, ConstanceData.cricketPlayer)}
-          {card('Football', faFootball, ConstanceData.footballPlayer)}
-          {card('Kabaddi', faPersonRunning, ConstanceData.kabadiplayer)}
+          {card('What is Fantacy', trophyIcon, ConstanceData.palyerProfilePic)}
+          {card('Cricket', bowlingBallIcon, ConstanceData.cricketPlayer)}
+          {card('Football', footballIcon, ConstanceData.footballPlayer)}
+          {card('Kabaddi', personRunningIcon, ConstanceData.kabadiplayer)}
         </ul>
       </IonContent>
     </div>

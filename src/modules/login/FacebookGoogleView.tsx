@@ -1,11 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import type { Navigator } from '../../navigation/types';
 import { dropFocus } from '../../utils/keyboard';
+import { facebookFIcon, googleIcon, type IconShape } from '../../widgets/iconShapes';
+import { SvgIcon } from '../../widgets/svgIcon';
 import { prefetchWhenIdle } from '../../utils/loadLater';
 import './FacebookGoogleView.css';
 
@@ -28,13 +27,13 @@ function BrandButton({
   onClick,
 }: {
   label: string;
-  icon: IconDefinition;
+  icon: IconShape;
   modifier: string;
   onClick: () => void;
 }): ReactElement {
   return (
     <button type="button" className={`facebook-google-view__button ${modifier} ion-activatable`} onClick={onClick}>
-      <FontAwesomeIcon className="facebook-google-view__icon" icon={icon} aria-hidden="true" />
+      <SvgIcon className="facebook-google-view__icon" icon={icon} />
       <span className="facebook-google-view__label">{label}</span>
       <IonRippleEffect />
     </button>
@@ -56,11 +55,16 @@ export function FacebookGoogleView(): ReactElement {
     <div className="facebook-google-view">
       <BrandButton
         label="Facebook"
-        icon={faFacebookF}
+        icon={facebookFIcon}
         modifier="facebook-google-view__button--facebook"
         onClick={onFacebook}
       />
-      <BrandButton label="Google" icon={faGoogle} modifier="facebook-google-view__button--google" onClick={onGoogle} />
+      <BrandButton
+        label="Google"
+        icon={googleIcon}
+        modifier="facebook-google-view__button--google"
+        onClick={onGoogle}
+      />
     </div>
   );
 }
