@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
-import { actionButton, digitsOnly } from './contestRules';
+import { actionButton } from './contestRules';
 import { useSnackBar } from './ContestSnackBar';
-import { showFieldText } from './digitField';
+import { DigitsField } from '../../widgets/digitsField';
 import { ContestTitleRow } from './ContestTitleRow';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
@@ -16,17 +16,13 @@ type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamNa
 
 type InputEl = HTMLIonInputElement;
 
-/** Digits only, at most `maxLength` of them; hands on the text only when it changed. */
-function numberField(maxLength: number, onText: (text: string) => void) {
+/** Hands on a field's digits only when they changed: a refused key is not a change. */
+function onChangedText(onText: (text: string) => void) {
   let last = '';
-  return (event: CustomEvent<{ value?: string | null }>) => {
-    const el = event.target as InputEl;
-    const raw = event.detail.value ?? '';
-    const clean = digitsOnly(raw, maxLength);
-    if (clean !== raw) showFieldText(el, clean);
-    if (clean === last) return;
-    last = clean;
-    onText(clean);
+  return (text: string) => {
+    if (text === last) return;
+    last = text;
+    onText(text);
   };
 }
 
@@ -42,8 +38,8 @@ export function CreateContestScreen({
   const [form] = useState(() => new CreateContestForm(showInSnackBar));
   const state = useSyncExternalStore(form.subscribe, () => form.state);
   const nameRef = useRef<InputEl | null>(null);
-  const [onAmount] = useState(() => numberField(5, (text) => form.setWinningAmountText(text)));
-  const [onSize] = useState(() => numberField(3, (text) => form.setContestSizeText(text)));
+  const [onAmount] = useState(() => onChangedText((text) => form.setWinningAmountText(text)));
+  const [onSize] = useState(() => onChangedText((text) => form.setContestSizeText(text)));
 
   useEffect(() => () => form.dispose(), [form]);
 
@@ -68,26 +64,24 @@ export function CreateContestScreen({
         enterkeyhint="next"
         onIonInput={(event) => form.setContestName(event.detail.value ?? '')}
       />
-      <IonInput
+      <DigitsField
         className="create-contest__input"
         label="winning amount (Rs)."
         labelPlacement="floating"
-        inputmode="numeric"
         pattern="[0-9]*"
-        maxlength={5}
+        maxLength={5}
         enterkeyhint="next"
-        onIonInput={onAmount}
+        onDigits={onAmount}
       />
       <p className="create-contest__hint">Min 0</p>
-      <IonInput
+      <DigitsField
         className="create-contest__input"
         label="Contest size."
         labelPlacement="floating"
-        inputmode="numeric"
         pattern="[0-9]*"
-        maxlength={3}
+        maxLength={3}
         enterkeyhint="done"
-        onIonInput={onSize}
+        onDigits={onSize}
       />
       <p className="create-contest__hint">Min 2</p>
       <hr className="create-contest__divider" />

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import fc from 'fast-check';
 import { NavigatorContext, type StackController } from '../../navigation/stack';
 import { applyEdit, edits, enterText, fieldText, isWellFormed } from '../contests/fuzzText';
-import { OTP_LENGTH, otpText } from './otpCountdown';
+import { otpText } from './otpCountdown';
 import { OtpValidationScreen } from './OtpValidationScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
@@ -11,26 +11,22 @@ vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
 const oneLine = (text: string) => text.replace(/[\r\n]/g, '');
 
 describe('the code as the field keeps it', () => {
-  it('is the longest start of the text that fits six units, never half a character', () => {
+  it('is the digits of the text, at most six of them', () => {
     fc.assert(
       fc.property(fieldText, (text) => {
         const kept = otpText(text);
-        expect(kept.length).toBeLessThanOrEqual(OTP_LENGTH);
-        expect(text.startsWith(kept)).toBe(true);
-        expect(isWellFormed(kept)).toBe(true);
-        // Nothing more would have fitted: the next character is too long for what is left.
-        const next = [...text.slice(kept.length)][0];
-        if (next !== undefined) expect(kept.length + next.length).toBeGreaterThan(OTP_LENGTH);
+        expect(kept).toMatch(/^\d{0,6}$/);
+        expect(text.replace(/\D/g, '').startsWith(kept)).toBe(true);
       }),
       { numRuns: 400 },
     );
-    expect(otpText('12345😀')).toBe('12345');
-    expect(otpText('1234😀9')).toBe('1234😀');
+    expect(otpText('Code: 123 456')).toBe('123456');
+    expect(otpText('1234😀9')).toBe('12349');
   });
 });
 
 describe('OtpValidationScreen code field under any typing', () => {
-  it('holds at most six units of what was typed, and shows "Verify" exactly for six', async () => {
+  it('holds at most six digits of what was typed, and shows "Verify" exactly for six', async () => {
     await fc.assert(
       fc.asyncProperty(edits(12), async (plan) => {
         const nav = { push: vi.fn(async () => {}) };

@@ -6,10 +6,11 @@ import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from './loadLater';
-import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
+import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import { useMounted } from './useMounted';
+import { DigitsInput } from '../../widgets/digitsField';
 import './plainInput.css';
 import './OtpValidationScreen.css';
 
@@ -67,16 +68,14 @@ export function OtpValidationScreen(): ReactElement {
           <h1 className="otp-validation-screen__title">Verify OTP</h1>
           <OtpProgressView />
           <div className="otp-validation-screen__box">
-            <input
+            <DigitsInput
               className="plain-input otp-validation-screen__code"
               aria-label="OTP code"
-              type="text"
-              inputMode="numeric"
               autoComplete="one-time-code"
               enterKeyHint="done"
               maxLength={OTP_LENGTH}
               value={code}
-              onChange={(event) => setCode(otpText(event.target.value))}
+              onDigits={setCode}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') dropFocus();
               }}

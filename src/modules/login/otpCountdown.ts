@@ -1,3 +1,4 @@
+import { keepDigits } from '../../widgets/digitsField';
 /** The one-time password countdown and when "Verify" may be shown. */
 export const COUNTDOWN_SECONDS = 60;
 export const OTP_LENGTH = 6;
@@ -25,17 +26,9 @@ export function countdownTick(secondsLeft: number): CountdownState | null {
   return { secondsLeft: left, secondsText: secondsText(left), progress: 1 - left / COUNTDOWN_SECONDS };
 }
 
-/**
- * The code as the field keeps it: the start of the text, at most six UTF-16
- * units (what the box's own limit counts), never cutting a character in half.
- */
+/** The code as the field keeps it: its digits, at most six (a pasted "Code: 123 456" gives "123456"). */
 export function otpText(text: string): string {
-  let kept = '';
-  for (const character of text) {
-    if (kept.length + character.length > OTP_LENGTH) break;
-    kept += character;
-  }
-  return kept;
+  return keepDigits(text, OTP_LENGTH);
 }
 
 /** "Verify" shows for a full code, and for good once the time is up. */
