@@ -3,10 +3,10 @@ import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
+import { usePress } from '../../utils/usePress';
 import { ContestsScreen } from '../contests/ContestsScreen';
 import { StandingResult } from '../result/StandingResult';
 import { useUnderGroundDrawer } from './UnderGroundDrawer';
-import { useLongPress } from './useLongPress';
 import './MatchesList.css';
 
 export interface MatchesListProps extends MatchSummary {
@@ -40,15 +40,15 @@ export function MatchesList({ variant = 'home', ...summary }: MatchesListProps):
   const { seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText, prizeText } = summary;
   const navigator = useNavigator();
   const openInfo = useUnderGroundDrawer();
-  const press = useLongPress(
-    () => {
+  const press = usePress({
+    onTap: () => {
       const texts = { ...summary };
       void navigator.push(() =>
         variant === 'results' ? <StandingResult {...texts} /> : <ContestsScreen {...texts} />,
       );
     },
-    () => openInfo(summary),
-  );
+    onLongPress: () => openInfo(summary),
+  });
 
   return (
     <button type="button" className="matches-list ion-activatable" {...press}>
