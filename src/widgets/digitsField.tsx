@@ -38,7 +38,8 @@ export function DigitsField({ value, maxLength, onDigits, inputmode, ...rest }: 
       {...rest}
       type="text"
       inputmode={inputmode ?? 'numeric'}
-      value={value}
+      // An absent value is left out: the wrapper would write `undefined` over what was typed.
+      {...(value !== undefined && { value })}
       onIonInput={(event) => {
         const host = event.target as HTMLIonInputElement;
         const raw = event.detail.value ?? '';

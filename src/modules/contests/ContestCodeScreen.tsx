@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
-import { useSnackBar } from './ContestSnackBar';
+import { useSnackBar } from '../../widgets/snackBar';
 import { ContestTitleRow } from './ContestTitleRow';
 import { blurOutsideFields } from './fieldFocus';
 import './contestButton.css';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } 
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { actionButton } from './contestRules';
-import { useSnackBar } from './ContestSnackBar';
+import { useSnackBar } from '../../widgets/snackBar';
 import { DigitsField } from '../../widgets/digitsField';
 import { ContestTitleRow } from './ContestTitleRow';
 import { CreateContestForm } from './createContestForm';
@@ -11,6 +11,7 @@ import { MatchHadder } from './MatchHadder';
 import './contestButton.css';
 import './CreateContestScreen.css';
 import { Spinner } from '../../widgets/spinner';
+import { bottomActionProps } from '../../platform/bottomClearance';
 
 type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
 
@@ -112,7 +113,7 @@ export function CreateContestScreen({
           />
           <div className="create-contest__scroll">{contestsData()}</div>
           <div className="create-contest__space" />
-          <div className="create-contest__action-row">
+          <div className="create-contest__action-row" {...bottomActionProps}>
             <button
               type="button"
               className={`contest-button create-contest__action ion-activatable${button.faded ? ' create-contest__action--faded' : ''}`}

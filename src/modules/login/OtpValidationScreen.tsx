@@ -13,6 +13,7 @@ import { useMounted } from './useMounted';
 import { DigitsInput } from '../../widgets/digitsField';
 import './plainInput.css';
 import './OtpValidationScreen.css';
+import { bottomActionProps } from '../../platform/bottomClearance';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');
 
@@ -84,7 +85,7 @@ export function OtpValidationScreen(): ReactElement {
           <OtpTimerView onEnd={onTimerEnd} />
         </div>
       </ModalProgress>
-      <div slot="fixed" className="otp-validation-screen__bottom">
+      <div slot="fixed" className="otp-validation-screen__bottom" {...bottomActionProps}>
         <div className={`otp-validation-screen__reveal${shown ? ' otp-validation-screen__reveal--shown' : ''}`}>
           <ContinueButton buttonText="Verify" callBack={onVerify} />
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { pencil } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import type { UserData } from '../../models/userData';
@@ -13,6 +13,7 @@ import {
 } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { showToast } from '../../platform/toast';
+import { useSnackBar } from '../../widgets/snackBar';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { BottomPicker } from './bottomPicker';
@@ -32,8 +33,6 @@ import {
 import { fromWheelValue, toWheelValue } from './wheelValue';
 import './pickerRow.css';
 import './UpdateProfileScreen.css';
-
-const SNACK_MS = 4000;
 
 type Sheet = 'date' | 'gender' | null;
 
@@ -71,14 +70,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
   const [sheet, setSheet] = useState<Sheet>(null);
   const [wheelStart, setWheelStart] = useState(() => createdAt);
-  // 0 while hidden; each refusal counts up, which restarts the bar's time.
-  const [snack, setSnack] = useState(0);
-
-  useEffect(() => {
-    if (snack === 0) return;
-    const timer = setTimeout(() => setSnack(0), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
+  const { showInSnackBar, snackBar } = useSnackBar();
 
   const now = new Date();
   const unset = isBirthDateUnset(birthDate, now);
@@ -102,7 +94,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
     }
     setErrors({});
     if (outcome.kind === 'tooYoung') {
-      setSnack((n) => n + 1);
+      showInSnackBar('Please!, Enter your valid birth date.');
       return;
     }
     setLoading(true);
@@ -227,11 +219,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
           </div>
         </ModalProgress>
       </IonContent>
-      {snack > 0 && (
-        <div key={snack} className="update-profile-screen__snack" role="alert">
-          Please!, Enter your valid birth date.
-        </div>
-      )}
+      {snackBar}
 
       {_buildBottomPicker(
         sheet,

@@ -31,7 +31,7 @@ describe('WithdrawScreen amount under any typing', () => {
             const shown = nativeInput(field).value;
             const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
             const amount = Number(shown);
-            const bar = view.container.querySelector('.snack-bar')?.textContent;
+            const bar = document.querySelector('.snack-bar__box')?.textContent;
             if (!chosen) expect(bar).toBe(ACCOUNT_MESSAGE);
             else if (shown === '' || amount < 200 || amount > 10000) expect(bar).toBe(LIMIT_MESSAGE);
             else expect(bar).toMatch(new RegExp(`^Withdrawal request: ₹${amount} to `));

@@ -9,7 +9,7 @@ import { DigitsField } from '../../widgets/digitsField';
 import { PaymentHeader } from './PaymentHeader';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import { AMOUNT_MAX_DIGITS } from './paymentRequest';
-import { useSnackBar } from './SnackBar';
+import { useSnackBar } from '../../widgets/snackBar';
 import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
 import './cashButton.css';
 import './WithdrawScreen.css';
@@ -21,7 +21,7 @@ export function WithdrawScreen(): ReactElement {
   const [amount, setAmount] = useState('');
   const [accounts, setAccounts] = useState<AccountDetail[]>([]);
   const [userData, setUserData] = useState<UserData | undefined>(undefined);
-  const [showInSnackBar, snackBar] = useSnackBar();
+  const { showInSnackBar, snackBar } = useSnackBar();
 
   const getBankData = useCallback(() => {
     const api = new ApiProvider();
