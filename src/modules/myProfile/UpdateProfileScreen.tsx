@@ -69,7 +69,9 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [wheelStart, setWheelStart] = useState(() => createdAt);
+  // The wheel's own value, followed as it turns: handing it back a fixed start on
+  // every redraw would put every column back after each change.
+  const [wheelValue, setWheelValue] = useState(() => toWheelValue(createdAt));
   const { showInSnackBar, snackBar } = useSnackBar();
 
   const now = new Date();
@@ -105,7 +107,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   const openDateWheel = () => {
     blurFields();
     // The wheel starts at the current moment, not at the date shown.
-    setWheelStart(new Date());
+    setWheelValue(toWheelValue(new Date()));
     setSheet('date');
   };
 
@@ -231,10 +233,12 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
           preferWheel
           locale="en-US"
           size="cover"
-          value={toWheelValue(wheelStart)}
+          value={wheelValue}
           onIonChange={(event) => {
             const picked = fromWheelValue(event.detail.value);
-            if (picked) setBirthDate(picked);
+            if (!picked) return;
+            setWheelValue(toWheelValue(picked));
+            setBirthDate(picked);
           }}
         />,
       )}
