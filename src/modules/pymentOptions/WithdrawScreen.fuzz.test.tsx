@@ -27,7 +27,7 @@ describe('WithdrawScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (plan) => {
         for (const s of plan) {
           if (s === 'confirm') {
-            await act(async () => view.getByRole('button', { name: 'Add cash' }).click());
+            await act(async () => view.getByRole('button', { name: 'Withdraw' }).click());
             const shown = nativeInput(field).value;
             const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
             const amount = Number(shown);

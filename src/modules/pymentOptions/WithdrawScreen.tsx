@@ -118,7 +118,8 @@ export function WithdrawScreen(): ReactElement {
                 className="cash-button withdraw-screen__confirm ion-activatable"
                 onClick={clickPayment}
               >
-                Add cash
+                {/* It asks for a payout: a top-up's label would say the opposite. */}
+                Withdraw
                 <IonRippleEffect />
               </button>
             </div>
