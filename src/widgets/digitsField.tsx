@@ -1,4 +1,4 @@
-import type { ComponentProps, InputHTMLAttributes, ReactElement, Ref } from 'react';
+import { useRef, type ComponentProps, type InputHTMLAttributes, type ReactElement, type Ref } from 'react';
 import { IonInput } from '../ionic';
 
 /**
@@ -9,6 +9,17 @@ import { IonInput } from '../ionic';
 export function keepDigits(text: string, maxLength = Number.POSITIVE_INFINITY): string {
   const digits = text.replace(/\D/g, '');
   return digits.length > maxLength ? digits.slice(0, maxLength) : digits;
+}
+
+/**
+ * What a digits-only field holds after an edit that left `raw` in its box: the
+ * digits of `raw`, or, when there are more than `maxLength` of them, what it held
+ * before. An edit that cannot fit (a pasted "1,234,567,890" into nine digits) is
+ * refused whole rather than cut into some other number.
+ */
+export function acceptDigits(raw: string, previous: string, maxLength = Number.POSITIVE_INFINITY): string {
+  const digits = keepDigits(raw);
+  return digits.length > maxLength ? previous : digits;
 }
 
 /**
@@ -33,6 +44,8 @@ export type DigitsFieldProps = Omit<IonInputProps, 'maxlength' | 'minlength' | '
 
 /** An Ionic text field that holds digits only, for typing, pasting, dropping and composed input alike. */
 export function DigitsField({ value, maxLength, onDigits, inputmode, ...rest }: DigitsFieldProps): ReactElement {
+  const held = useRef(value ?? '');
+  if (value !== undefined) held.current = value;
   return (
     <IonInput
       {...rest}
@@ -43,7 +56,8 @@ export function DigitsField({ value, maxLength, onDigits, inputmode, ...rest }: 
       onIonInput={(event) => {
         const host = event.target as HTMLIonInputElement;
         const raw = event.detail.value ?? '';
-        const digits = keepDigits(raw, maxLength);
+        const digits = acceptDigits(raw, held.current, maxLength);
+        held.current = digits;
         if (digits !== raw) showText(host.querySelector('input'), host, digits);
         onDigits(digits);
       }}
@@ -71,7 +85,7 @@ export function DigitsInput({ value, maxLength, onDigits, inputMode, ...rest }: 
       value={value}
       onChange={(event) => {
         const raw = event.target.value;
-        const digits = keepDigits(raw, maxLength);
+        const digits = acceptDigits(raw, value, maxLength);
         if (digits !== raw) showText(event.target, null, digits);
         onDigits(digits);
       }}

@@ -1,4 +1,3 @@
-import { keepDigits } from '../../widgets/digitsField';
 /** The one-time password countdown and when "Verify" may be shown. */
 export const COUNTDOWN_SECONDS = 60;
 export const OTP_LENGTH = 6;
@@ -24,11 +23,6 @@ export function countdownTick(secondsLeft: number): CountdownState | null {
   if (secondsLeft <= 0) return null;
   const left = secondsLeft - 1;
   return { secondsLeft: left, secondsText: secondsText(left), progress: 1 - left / COUNTDOWN_SECONDS };
-}
-
-/** The code as the field keeps it: its digits, at most six (a pasted "Code: 123 456" gives "123456"). */
-export function otpText(text: string): string {
-  return keepDigits(text, OTP_LENGTH);
 }
 
 /** "Verify" shows for a full code, and for good once the time is up. */
