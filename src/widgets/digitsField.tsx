@@ -44,8 +44,8 @@ export type DigitsFieldProps = Omit<IonInputProps, 'maxlength' | 'minlength' | '
 
 /** An Ionic text field that holds digits only, for typing, pasting, dropping and composed input alike. */
 export function DigitsField({ value, maxLength, onDigits, inputmode, ...rest }: DigitsFieldProps): ReactElement {
-  const held = useRef(value ?? '');
-  if (value !== undefined) held.current = value;
+  // What the field held last, for a field whose value the screen does not hand in.
+  const held = useRef('');
   return (
     <IonInput
       {...rest}
@@ -56,7 +56,7 @@ export function DigitsField({ value, maxLength, onDigits, inputmode, ...rest }: 
       onIonInput={(event) => {
         const host = event.target as HTMLIonInputElement;
         const raw = event.detail.value ?? '';
-        const digits = acceptDigits(raw, held.current, maxLength);
+        const digits = acceptDigits(raw, value ?? held.current, maxLength);
         held.current = digits;
         if (digits !== raw) showText(host.querySelector('input'), host, digits);
         onDigits(digits);
