@@ -406,6 +406,7 @@ test.describe('dark theme', () => {
 
 test('invite sheet: the justified text ends its last line at the start', async ({ page }) => {
   await signIn(page);
+  await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
   await page.getByRole('tab', { name: 'Setting' }).click();
   await topPage(page)
     .getByRole('button', { name: /Invite Friends/ })
@@ -415,4 +416,37 @@ test('invite sheet: the justified text ends its last line at the start', async (
   await expect(text).toHaveCSS('text-align-last', 'start');
   await calm(page);
   await shot(page, 'hands-invite-light');
+});
+
+test('the refreshing spinner rests 100 below the top of the home list', async ({ page }) => {
+  await signIn(page);
+  await page.locator('.matches-list').first().hover();
+  await calm(page);
+  // The resting spinner's centre, relative to the list's top, on every frame it shows. The
+  // refresh is quick, so the frames where it shrinks away count too: it shrinks about its centre.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __rest: number[] }).__rest = seen;
+    const refresher = document.querySelector('.home-screen__refresher') as HTMLElement;
+    const content = refresher.closest('ion-content') as HTMLElement;
+    const frame = () => {
+      const shown = ['refresher-refreshing', 'refresher-completing'].some((name) => refresher.classList.contains(name));
+      const box = refresher.querySelector('.refresher-refreshing-icon')?.getBoundingClientRect();
+      if (shown && box && box.height > 0)
+        seen.push(Math.round(box.top + box.height / 2 - content.getBoundingClientRect().top));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const rest = () => page.evaluate(() => (window as unknown as { __rest: number[] }).__rest);
+  // The refresher sets itself up once the list is ready: a pull before that does nothing, so pull again.
+  await expect(async () => {
+    await page.mouse.move(195, 140);
+    await page.mouse.down();
+    for (let y = 150; y <= 520; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await expect.poll(async () => (await rest()).length, { timeout: 2000 }).toBeGreaterThan(0);
+  }).toPass();
+  // A 42-high spinner whose top is 100 below the list's top.
+  for (const centre of await rest()) expect(Math.abs(centre - 121)).toBeLessThanOrEqual(2);
 });
