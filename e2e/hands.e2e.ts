@@ -401,6 +401,25 @@ test.describe('dark theme', () => {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(contests.locator('.contests-screen__spots').last()).toBeInViewport({ ratio: 1 });
     await shot(page, 'hands-contests-end-dark');
+    await contests.getByRole('button', { name: 'Back' }).first().click();
+
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
+    await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
+    await settled(page, 'Withdraw');
+    const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
+    await confirm.click();
+    await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
+    await expectClear(page, 'snack', confirm);
+    await shot(page, 'hands-withdraw-snack-dark');
+    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+
+    await page.getByRole('tab', { name: 'Setting' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /Invite Friends/ })
+      .click();
+    await expect(page.getByText('For every friend that plays, you both get 100 for free!')).toBeVisible();
+    await shot(page, 'hands-invite-dark');
   });
 });
 
