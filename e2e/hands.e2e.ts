@@ -68,10 +68,14 @@ async function expectClear(page: Page, kind: 'toast' | 'snack', button: Locator)
   }
 }
 
-/** A finger held on one point until `shown` appears, then lifted. */
-async function touchLongPress(cdp: CDPSession, x: number, y: number, shown: Locator): Promise<void> {
+/**
+ * A finger held on one point until `shown` has come fully into place, then lifted:
+ * by then the sheet's backdrop lies under the finger, which is where a stray click lands.
+ */
+async function touchLongPress(page: Page, cdp: CDPSession, x: number, y: number, shown: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await expect(shown).toBeVisible();
+  await calm(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -210,7 +214,7 @@ test('a long touch on the home list leaves the match sheet open once the finger 
   const sheet = page.locator('ion-modal.under-ground-drawer__sheet.show-modal');
   for (const y of [128, 300]) {
     await calm(page);
-    await touchLongPress(cdp, 195, y, sheet);
+    await touchLongPress(page, cdp, 195, y, sheet);
     await calm(page);
     // A click of the lifting finger would have closed it by now.
     await expect(sheet, `long press at y = ${y}`).toBeVisible();
