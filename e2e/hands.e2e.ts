@@ -49,23 +49,30 @@ async function overlayBox(page: Page, kind: 'toast' | 'snack'): Promise<Box> {
  * the overlay crosses neither the tab bar nor its raised middle button.
  */
 async function expectClear(page: Page, kind: 'toast' | 'snack', button: Locator): Promise<void> {
-  // Wait for the overlay to finish moving into place.
+  const boxOf = async (target: Locator) => ((await target.isVisible()) ? target.boundingBox() : null);
+  // An overlay that outlives its screen moves up once the next screen is in place: wait for it.
+  await expect
+    .poll(async () => {
+      const overlay = await overlayBox(page, kind);
+      const crossed: string[] = [];
+      for (const [name, target] of [
+        ['the button', button],
+        ['the tab bar', page.locator('ion-tab-bar')],
+        ['the raised button', page.locator('.tab-bar__raised')],
+      ] as const) {
+        const box = await boxOf(target);
+        if (box && intersects(overlay, box)) crossed.push(name);
+      }
+      return crossed;
+    }, `${kind} crosses nothing`)
+    .toEqual([]);
   await calm(page);
-  const overlay = await overlayBox(page, kind);
   const hit = await button.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     const found = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
     return found !== null && (element === found || element.contains(found) || found.contains(element));
   });
   expect(hit, 'the button is what a finger at its centre touches').toBe(true);
-  const buttonBox = await button.boundingBox();
-  expect(buttonBox && intersects(overlay, buttonBox), 'overlay over the button').toBe(false);
-  for (const selector of ['ion-tab-bar', '.tab-bar__raised']) {
-    const bar = page.locator(selector);
-    if (!(await bar.isVisible())) continue;
-    const barBox = await bar.boundingBox();
-    expect(barBox && intersects(overlay, barBox), `overlay over ${selector}`).toBe(false);
-  }
 }
 
 /**
