@@ -171,11 +171,11 @@ test.describe('contests of a match', () => {
     await expect(chosen).toHaveCSS('opacity', '1');
 
     await chosen.click();
-    await expect(form.getByRole('status')).toHaveText('Please Enter Contest name.');
+    await expect(page.getByRole('alert')).toHaveText('Please Enter Contest name.');
     await snap(page, 'create-contest-entry');
 
     await form.getByLabel('winning amount (Rs).').fill('10001');
-    await expect(form.getByRole('status')).toContainText('Incorrect winning amount entered.');
+    await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
     await expect(form.getByText('₹ 120.00')).toBeVisible();
   });
 
@@ -184,7 +184,8 @@ test.describe('contests of a match', () => {
     await screen.getByRole('button', { name: 'Enter Contest Code' }).click();
     const code = shown(page);
     await expect(code.getByRole('heading', { name: 'Invitation Code' })).toBeVisible();
-    const status = code.getByRole('status');
+    // The snack bar is drawn over the whole window, not inside the page.
+    const status = page.getByRole('alert');
     const field = code.getByLabel('Enter Invitation Code');
     const join = code.getByRole('button', { name: 'Join Contest' });
 
@@ -192,7 +193,7 @@ test.describe('contests of a match', () => {
     await join.click();
     // A message would show on the tap's own render; give it a moment to be sure.
     await page.waitForTimeout(300);
-    await expect(status).toBeEmpty();
+    await expect(status).toHaveCount(0);
     await field.fill('');
     await join.click();
     await expect(status).toHaveText("Invite code can't be empty");

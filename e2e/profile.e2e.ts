@@ -232,7 +232,7 @@ test('the editor refuses an empty name and a birth date under 18 years', async (
   await closeSheet(page);
   await expect(editor.locator('.update-profile-screen__picker-value--red')).toBeVisible();
   await editor.getByRole('button', { name: 'Update Profile' }).click();
-  await expect(editor.getByRole('alert')).toHaveText('Please!, Enter your valid birth date.');
+  await expect(page.getByRole('alert')).toHaveText('Please!, Enter your valid birth date.');
   await expect(editor.getByText('UserName can not be empty')).toHaveCount(0);
   await snap(page, 'update-profile-too-young-Light');
   await expect(editor.getByRole('heading', { name: 'Update Profile' })).toBeVisible();

@@ -238,7 +238,7 @@ for (const width of [360, 412]) {
 
         await shown(page).getByRole('button', { name: 'Profile of Arjun Velankar' }).click();
         await shown(page).getByRole('button', { name: 'ADD TO MY TEAM' }).click();
-        await expect(shown(page).getByRole('alert')).toHaveText('You can pick only 1 Wicket-Keeper.');
+        await expect(page.getByRole('alert')).toHaveText('You can pick only 1 Wicket-Keeper.');
         await settle();
         await snap(page, name('profile'));
         await shown(page).getByRole('button', { name: 'Close' }).click();

@@ -156,7 +156,7 @@ test.describe('withdraw', () => {
     await expect(screen.getByText('min ₹200 & max ₹10,000 allowed per day')).toBeVisible();
     const amount = page.getByRole('textbox', { name: 'Withdraw amount' });
     await expect(amount).toBeFocused();
-    const confirm = page.getByRole('button', { name: 'Add cash', exact: true });
+    const confirm = page.getByRole('button', { name: 'Withdraw', exact: true });
     const snack = page.getByRole('alert');
 
     await amount.fill('200');
@@ -190,7 +190,7 @@ test.describe('withdraw', () => {
     await openWithdraw(page);
     await page.getByRole('button', { name: /Harbour Gate/ }).click();
     await page.getByRole('textbox', { name: 'Withdraw amount' }).fill('10001');
-    await page.getByRole('button', { name: 'Add cash', exact: true }).click();
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText('min ₹200 & max ₹10,000 only allowed');
     await shot(page, 'wallet-withdraw-dark');
   });

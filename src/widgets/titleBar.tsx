@@ -13,15 +13,18 @@ export function TitleBar({
   back = true,
   end,
   centered = false,
+  primary = false,
 }: {
   title: ReactNode;
   back?: boolean;
   end?: ReactNode;
   centered?: boolean;
+  /** The primary colour in both themes, where the dark theme's app bars are otherwise black. */
+  primary?: boolean;
 }): ReactElement {
   const navigator = useNavigator();
   return (
-    <IonHeader className="title-bar ion-no-border">
+    <IonHeader className={`title-bar ion-no-border${primary ? ' title-bar--primary' : ''}`}>
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
@@ -32,6 +35,12 @@ export function TitleBar({
         )}
         <IonTitle className={centered ? 'ion-text-center' : undefined}>{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
+        {/* A centred title needs the back arrow's width at the other end too. */}
+        {!end && centered && back && (
+          <IonButtons slot="end">
+            <span className="title-bar__balance" aria-hidden="true" />
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

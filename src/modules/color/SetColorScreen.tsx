@@ -92,7 +92,7 @@ export function SetColorScreen(): ReactElement {
   const [initial] = useState<Color>(() => global.primaryColorString);
   return (
     <>
-      <TitleBar title="Choose Color" centered />
+      <TitleBar title="Choose Color" centered primary />
       <IonContent className="set-color-screen" scrollY={false}>
         <div className="set-color-screen__body">
           <HueRingPicker initial={initial} onChanged={(color) => setCustomeTheme(0, color)} />

@@ -18,7 +18,7 @@ describe('ContestCodeScreen under any typing', () => {
           const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
           await waitFor(() => nativeInput(field));
           const join = view.getByRole('button', { name: 'Join Contest' });
-          const box = () => view.container.querySelector('.contest-snack-bar__box');
+          const box = () => document.querySelector('.snack-bar__box');
           for (const edit of plan) {
             const next = applyEdit(nativeInput(field).value, edit);
             await act(async () => enterText(field, next, edit.kind === 'compose'));

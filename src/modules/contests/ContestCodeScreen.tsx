@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import { HeaderStrip } from '../../widgets/headerStrip';
-import { useSnackBar } from './ContestSnackBar';
+import { useSnackBar } from '../../widgets/snackBar';
 import { blurOutsideFields } from './fieldFocus';
 import './contestTitles.css';
 import './contestButton.css';

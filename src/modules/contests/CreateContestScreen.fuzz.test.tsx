@@ -56,7 +56,7 @@ describe('CreateContestScreen fields under any typing', () => {
             expect(amount).toMatch(/^[0-9]{0,5}$/);
             expect(size).toMatch(/^[0-9]{0,3}$/);
             expect([screen.amount.value, screen.size.value]).toEqual([amount, size]);
-            const bar = screen.container.querySelector('.contest-snack-bar__box');
+            const bar = document.querySelector('.snack-bar__box');
             if (bar) expect(MESSAGES).toContain(bar.textContent);
           }
         } finally {

@@ -4,30 +4,27 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { MatchHadder } from '../../widgets/MatchHadder';
 import { Spinner } from '../../widgets/spinner';
-import { actionButton, digitsOnly } from './contestRules';
-import { useSnackBar } from './ContestSnackBar';
-import { showFieldText } from './digitField';
+import { actionButton } from './contestRules';
+import { useSnackBar } from '../../widgets/snackBar';
+import { DigitsField } from '../../widgets/digitsField';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
 import './contestTitles.css';
 import './contestButton.css';
 import './CreateContestScreen.css';
+import { bottomActionProps } from '../../platform/bottomClearance';
 
 type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
 
 type InputEl = HTMLIonInputElement;
 
-/** Digits only, at most `maxLength` of them; hands on the text only when it changed. */
-function numberField(maxLength: number, onText: (text: string) => void) {
+/** Hands on a field's digits only when they changed: a refused key is not a change. */
+function onChangedText(onText: (text: string) => void) {
   let last = '';
-  return (event: CustomEvent<{ value?: string | null }>) => {
-    const el = event.target as InputEl;
-    const raw = event.detail.value ?? '';
-    const clean = digitsOnly(raw, maxLength);
-    if (clean !== raw) showFieldText(el, clean);
-    if (clean === last) return;
-    last = clean;
-    onText(clean);
+  return (text: string) => {
+    if (text === last) return;
+    last = text;
+    onText(text);
   };
 }
 
@@ -43,8 +40,8 @@ export function CreateContestScreen({
   const [form] = useState(() => new CreateContestForm(showInSnackBar));
   const state = useSyncExternalStore(form.subscribe, () => form.state);
   const nameRef = useRef<InputEl | null>(null);
-  const [onAmount] = useState(() => numberField(5, (text) => form.setWinningAmountText(text)));
-  const [onSize] = useState(() => numberField(3, (text) => form.setContestSizeText(text)));
+  const [onAmount] = useState(() => onChangedText((text) => form.setWinningAmountText(text)));
+  const [onSize] = useState(() => onChangedText((text) => form.setContestSizeText(text)));
 
   useEffect(() => () => form.dispose(), [form]);
 
@@ -69,26 +66,24 @@ export function CreateContestScreen({
         enterkeyhint="next"
         onIonInput={(event) => form.setContestName(event.detail.value ?? '')}
       />
-      <IonInput
+      <DigitsField
         className="create-contest__input"
         label="winning amount (Rs)."
         labelPlacement="floating"
-        inputmode="numeric"
         pattern="[0-9]*"
-        maxlength={5}
+        maxLength={5}
         enterkeyhint="next"
-        onIonInput={onAmount}
+        onDigits={onAmount}
       />
       <p className="create-contest__hint">Min 0</p>
-      <IonInput
+      <DigitsField
         className="create-contest__input"
         label="Contest size."
         labelPlacement="floating"
-        inputmode="numeric"
         pattern="[0-9]*"
-        maxlength={3}
+        maxLength={3}
         enterkeyhint="done"
-        onIonInput={onSize}
+        onDigits={onSize}
       />
       <p className="create-contest__hint">Min 2</p>
       <hr className="create-contest__divider" />
@@ -119,7 +114,7 @@ export function CreateContestScreen({
           />
           <div className="create-contest__scroll">{contestsData()}</div>
           <div className="create-contest__space" />
-          <div className="create-contest__action-row">
+          <div className="create-contest__action-row" {...bottomActionProps}>
             <button
               type="button"
               className={`contest-button create-contest__action ion-activatable${button.faded ? ' create-contest__action--faded' : ''}`}

@@ -1,3 +1,4 @@
+import { keepDigits } from '../../widgets/digitsField';
 /** Rules of the private-contest form: what each field accepts and what an entry costs. */
 
 export const MAX_WINNING_AMOUNT = 10000;
@@ -19,7 +20,7 @@ export function parseWholeNumber(text: string): number {
 
 /** Keeps only the digits of a typed text, cut to the field's length. */
 export function digitsOnly(text: string, maxLength: number): string {
-  return text.replace(/\D/g, '').slice(0, maxLength);
+  return keepDigits(text, maxLength);
 }
 
 /**

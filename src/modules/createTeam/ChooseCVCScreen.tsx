@@ -13,7 +13,7 @@ import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { ScreenBar } from './ScreenBar';
 import { decimalText, sideRoleText } from './playerText';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
-import { usePress } from './usePress';
+import { usePress } from '../../utils/usePress';
 import './ChooseCVCScreen.css';
 import { FloatingActions } from './FloatingActions';
 

@@ -4,11 +4,11 @@ import { installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
 import { CreateTeamScreen } from './CreateTeamScreen';
 import { renderOnStack } from './testNavigator';
-import * as press from './usePress';
+import * as press from '../../utils/usePress';
 
 // Every player row draws two presses (row and picture) and every role tab one, so the
 // number of press hooks run during a tap tells how many rows and tabs were redrawn.
-vi.mock('./usePress', async (importOriginal) => {
+vi.mock('../../utils/usePress', async (importOriginal) => {
   const actual = await importOriginal<typeof press>();
   return { ...actual, usePress: vi.fn(actual.usePress) };
 });

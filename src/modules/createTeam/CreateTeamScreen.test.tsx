@@ -9,7 +9,7 @@ import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamScreen } from './CreateTeamScreen';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { renderOnStack } from './testNavigator';
-import { longPressMs } from './usePress';
+import { longPressMs } from '../../utils/usePress';
 
 // A valid eleven of 8-credit players: 6 from SA, 5 from IND, picked role by role.
 const eleven = [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { getTypeTextEnum } from '../../bloc/teamRules';
 import { useBloc } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
@@ -6,13 +6,15 @@ import { playerPicture } from '../../constance/constance';
 import { IonContent, IonProgressBar } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import { useNavigator } from '../../navigation/stack';
+import { bottomActionProps } from '../../platform/bottomClearance';
 import { AvatarImage } from '../../utils/avatarImage';
+import { SNACK_BAR_MS, useSnackBar } from '../../widgets/snackBar';
 import { decimalText, fullName } from './playerText';
 import { ScreenBar } from './ScreenBar';
 import './PlayerProfileScreen.css';
 
 /** How long the red snack bar stays. */
-export const snackBarMs = 4000;
+export const snackBarMs = SNACK_BAR_MS;
 
 function Fact({ label, value }: { label: string; value: string }): ReactElement {
   return (
@@ -28,20 +30,14 @@ export function PlayerProfileScreen({ player, isAddButton }: { player: Players; 
   const navigator = useNavigator();
   const { teamSelectionBloc, teamTapBloc } = useTeamBlocs();
   useBloc(teamSelectionBloc);
-  const [snack, setSnack] = useState<{ text: string; id: number } | undefined>(undefined);
-  const snackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(snackTimer.current), []);
+  const { showInSnackBar, snackBar } = useSnackBar();
 
   const addToTeam = () => {
     if (teamSelectionBloc.tapPlayer(player)) {
       void navigator.pop();
       return;
     }
-    const text = teamSelectionBloc.getValideTxt(teamTapBloc.animationType, getTypeTextEnum(player.playing_role));
-    clearTimeout(snackTimer.current);
-    setSnack((old) => ({ text, id: (old?.id ?? 0) + 1 }));
-    snackTimer.current = setTimeout(() => setSnack(undefined), snackBarMs);
+    showInSnackBar(teamSelectionBloc.getValideTxt(teamTapBloc.animationType, getTypeTextEnum(player.playing_role)));
   };
 
   const name = fullName(player);
@@ -93,17 +89,13 @@ export function PlayerProfileScreen({ player, isAddButton }: { player: Players; 
         </div>
       </IonContent>
       {isAddButton && (
-        <div className={`player-profile-screen__actions${snack ? ' player-profile-screen__actions--lifted' : ''}`}>
+        <div className="player-profile-screen__actions" {...bottomActionProps}>
           <button type="button" className="player-profile-screen__add" onClick={addToTeam}>
             {player.isSelcted ? 'REMOVE FROME MY TEAM' : 'ADD TO MY TEAM'}
           </button>
         </div>
       )}
-      {snack && (
-        <div className="player-profile-screen__snack" role="alert" key={snack.id}>
-          {snack.text}
-        </div>
-      )}
+      {snackBar}
     </>
   );
 }

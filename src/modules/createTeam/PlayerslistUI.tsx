@@ -3,7 +3,7 @@ import { playerPicture } from '../../constance/constance';
 import type { Players } from '../../models/squadsResponseData';
 import { AvatarImage } from '../../utils/avatarImage';
 import { decimalText, playingMark, sideRoleText } from './playerText';
-import { usePress } from './usePress';
+import { usePress } from '../../utils/usePress';
 import './PlayerslistUI.css';
 
 const markText = { none: '', playing: 'Playing', notPlaying: 'Not Playing', unknown: '' } as const;

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { TabTextType } from '../../bloc/teamRules';
-import { usePress } from './usePress';
+import { usePress } from '../../utils/usePress';
 
 const labels: Record<TabTextType, string> = {
   [TabTextType.wk]: 'WK',

@@ -6,12 +6,14 @@ import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
-import { OTP_LENGTH, isVerifyShown, otpText } from './otpCountdown';
+import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import { useMounted } from '../../utils/useMounted';
 import '../../widgets/plainInput.css';
+import { DigitsInput } from '../../widgets/digitsField';
 import './OtpValidationScreen.css';
+import { bottomActionProps } from '../../platform/bottomClearance';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');
 
@@ -67,16 +69,14 @@ export function OtpValidationScreen(): ReactElement {
           <h1 className="otp-validation-screen__title">Verify OTP</h1>
           <OtpProgressView />
           <div className="otp-validation-screen__box">
-            <input
+            <DigitsInput
               className="plain-input otp-validation-screen__code"
               aria-label="OTP code"
-              type="text"
-              inputMode="numeric"
               autoComplete="one-time-code"
               enterKeyHint="done"
               maxLength={OTP_LENGTH}
               value={code}
-              onChange={(event) => setCode(otpText(event.target.value))}
+              onDigits={setCode}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') dropFocus();
               }}
@@ -85,7 +85,7 @@ export function OtpValidationScreen(): ReactElement {
           <OtpTimerView onEnd={onTimerEnd} />
         </div>
       </ModalProgress>
-      <div slot="fixed" className="otp-validation-screen__bottom">
+      <div slot="fixed" className="otp-validation-screen__bottom" {...bottomActionProps}>
         <div className={`otp-validation-screen__reveal${shown ? ' otp-validation-screen__reveal--shown' : ''}`}>
           <ContinueButton buttonText="Verify" callBack={onVerify} />
         </div>

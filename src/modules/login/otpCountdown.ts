@@ -25,19 +25,6 @@ export function countdownTick(secondsLeft: number): CountdownState | null {
   return { secondsLeft: left, secondsText: secondsText(left), progress: 1 - left / COUNTDOWN_SECONDS };
 }
 
-/**
- * The code as the field keeps it: the start of the text, at most six UTF-16
- * units (what the box's own limit counts), never cutting a character in half.
- */
-export function otpText(text: string): string {
-  let kept = '';
-  for (const character of text) {
-    if (kept.length + character.length > OTP_LENGTH) break;
-    kept += character;
-  }
-  return kept;
-}
-
 /** "Verify" shows for a full code, and for good once the time is up. */
 export function isVerifyShown(code: string, timerFinished: boolean): boolean {
   return timerFinished || code.length === OTP_LENGTH;

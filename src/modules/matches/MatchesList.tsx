@@ -3,8 +3,8 @@ import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
+import { usePress } from '../../utils/usePress';
 import { ContestsScreen } from '../contests/ContestsScreen';
-import { useLongPress } from '../home/useLongPress';
 import { StandingResult } from '../result/StandingResult';
 import { useUnderGroundDrawer } from './UnderGroundDrawer';
 import './MatchesList.css';
@@ -40,15 +40,15 @@ export function MatchesList({ variant = 'home', ...summary }: MatchesListProps):
   const { seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText, prizeText } = summary;
   const navigator = useNavigator();
   const openInfo = useUnderGroundDrawer();
-  const press = useLongPress(
-    () => {
+  const press = usePress({
+    onTap: () => {
       const texts = { ...summary };
       void navigator.push(() =>
         variant === 'results' ? <StandingResult {...texts} /> : <ContestsScreen {...texts} />,
       );
     },
-    () => openInfo(summary),
-  );
+    onLongPress: () => openInfo(summary),
+  });
 
   return (
     <button type="button" className="matches-list ion-activatable" {...press}>

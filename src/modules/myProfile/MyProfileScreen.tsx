@@ -15,6 +15,7 @@ import { sampleUser } from './updateProfileRules';
 import { pagesInView } from './pager';
 import './profileRows.css';
 import './MyProfileScreen.css';
+import { bottomActionProps } from '../../platform/bottomClearance';
 
 const TAB_NAMES = ['My Detail', 'Matches', 'Wallet'] as const;
 
@@ -200,6 +201,7 @@ export function MyProfileScreen(): ReactElement {
           type="button"
           slot="fixed"
           className="my-profile-screen__fab ion-activatable"
+          {...bottomActionProps}
           aria-label="Edit profile"
           onClick={onEdit}
         >

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { pencil } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import type { UserData } from '../../models/userData';
@@ -13,6 +13,7 @@ import {
 } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { showToast } from '../../platform/toast';
+import { useSnackBar } from '../../widgets/snackBar';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { BottomPicker } from './bottomPicker';
@@ -32,8 +33,6 @@ import {
 import { fromWheelValue, toWheelValue } from './wheelValue';
 import './pickerRow.css';
 import './UpdateProfileScreen.css';
-
-const SNACK_MS = 4000;
 
 type Sheet = 'date' | 'gender' | null;
 
@@ -70,15 +69,10 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [wheelStart, setWheelStart] = useState(() => createdAt);
-  // 0 while hidden; each refusal counts up, which restarts the bar's time.
-  const [snack, setSnack] = useState(0);
-
-  useEffect(() => {
-    if (snack === 0) return;
-    const timer = setTimeout(() => setSnack(0), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
+  // The wheel's own value, followed as it turns: handing it back a fixed start on
+  // every redraw would put every column back after each change.
+  const [wheelValue, setWheelValue] = useState(() => toWheelValue(createdAt));
+  const { showInSnackBar, snackBar } = useSnackBar();
 
   const now = new Date();
   const unset = isBirthDateUnset(birthDate, now);
@@ -102,7 +96,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
     }
     setErrors({});
     if (outcome.kind === 'tooYoung') {
-      setSnack((n) => n + 1);
+      showInSnackBar('Please!, Enter your valid birth date.');
       return;
     }
     setLoading(true);
@@ -113,7 +107,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   const openDateWheel = () => {
     blurFields();
     // The wheel starts at the current moment, not at the date shown.
-    setWheelStart(new Date());
+    setWheelValue(toWheelValue(new Date()));
     setSheet('date');
   };
 
@@ -223,11 +217,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
           </div>
         </ModalProgress>
       </IonContent>
-      {snack > 0 && (
-        <div key={snack} className="update-profile-screen__snack" role="alert">
-          Please!, Enter your valid birth date.
-        </div>
-      )}
+      {snackBar}
 
       {_buildBottomPicker(
         sheet,
@@ -239,10 +229,12 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
           preferWheel
           locale="en-US"
           size="cover"
-          value={toWheelValue(wheelStart)}
+          value={wheelValue}
           onIonChange={(event) => {
             const picked = fromWheelValue(event.detail.value);
-            if (picked) setBirthDate(picked);
+            if (!picked) return;
+            setWheelValue(toWheelValue(picked));
+            setBirthDate(picked);
           }}
         />,
       )}

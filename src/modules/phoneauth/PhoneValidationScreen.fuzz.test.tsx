@@ -10,7 +10,7 @@ vi.spyOn(console, 'log').mockImplementation(() => {});
 const ERROR = 'phone length should be proper.';
 
 describe('PhoneValidationScreen number field under any typing', () => {
-  it('keeps every text as typed, and shows its error exactly for one to four characters', async () => {
+  it('keeps the digits of every text, and shows its error exactly for one to four of them', async () => {
     const nav = { push: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
     const view = render(
       <NavigatorContext.Provider value={nav as unknown as StackController}>
@@ -24,18 +24,27 @@ describe('PhoneValidationScreen number field under any typing', () => {
       fc.asyncProperty(edits(12), async (plan) => {
         await act(async () => enterText(field, ''));
         for (const edit of plan) {
-          // A one-line box drops line breaks by itself; the screen changes nothing else.
-          const next = applyEdit(field.value, edit).replace(/[\r\n]/g, '');
+          const next = applyEdit(field.value, edit);
           await act(async () => enterText(field, next, edit.kind === 'compose'));
-          expect(field.value).toBe(next);
-          const short = next.length >= 1 && next.length <= 4;
+          const digits = next.replace(/\D/g, '');
+          expect(field.value).toBe(digits);
+          const short = digits.length >= 1 && digits.length <= 4;
           expect(error.textContent).toBe(short ? ERROR : '');
           expect(field.getAttribute('aria-invalid')).toBe(String(short));
         }
       }),
       {
         numRuns: 25,
-        examples: [[[{ kind: 'paste', text: '1234' }, { kind: 'type', text: '5' }, { kind: 'clear' }]]],
+        examples: [
+          [
+            [
+              { kind: 'paste', text: '1234' },
+              { kind: 'type', text: 'abc+-' },
+              { kind: 'type', text: '5' },
+              { kind: 'clear' },
+            ],
+          ],
+        ],
       },
     );
     expect(view.container.querySelector('.phone-validation-screen__prefix')?.textContent).toBe('+91');

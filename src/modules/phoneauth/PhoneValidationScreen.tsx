@@ -15,6 +15,7 @@ import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
+import { DigitsInput } from '../../widgets/digitsField';
 import '../../widgets/plainInput.css';
 import './PhoneValidationScreen.css';
 
@@ -122,12 +123,10 @@ export function PhoneValidationScreen(): ReactElement {
                   <span className="phone-validation-screen__prefix" aria-hidden={!(focused || phone !== '')}>
                     +{dialCode}
                   </span>
-                  <input
+                  <DigitsInput
                     ref={field}
                     id="phone-validation-number"
                     className="plain-input phone-validation-screen__input"
-                    type="text"
-                    inputMode="numeric"
                     autoComplete="tel-national"
                     enterKeyHint="done"
                     value={phone}
@@ -135,9 +134,10 @@ export function PhoneValidationScreen(): ReactElement {
                     aria-describedby="phone-validation-error"
                     onFocus={() => setFocused(true)}
                     onBlur={() => setFocused(false)}
-                    onChange={(event) => {
-                      setPhone(event.target.value);
-                      bloc.onPhoneChanges(event.target.value);
+                    onDigits={(digits) => {
+                      if (digits === phone) return;
+                      setPhone(digits);
+                      bloc.onPhoneChanges(digits);
                     }}
                     onKeyDown={(event) => {
                       if (event.key === 'Enter') dropFocus();

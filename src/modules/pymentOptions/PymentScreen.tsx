@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
 import { settings } from '../../constance/settings';
-import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
+import { IonContent, IonRippleEffect } from '../../ionic';
 import type { UserData } from '../../models/userData';
 import { createCheckout } from '../../platform/checkout';
 import {
@@ -16,11 +16,10 @@ import {
 import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { showFieldText } from '../contests/digitField';
+import { DigitsField } from '../../widgets/digitsField';
 import { useFocusOnEntry } from './useFocusOnEntry';
 import {
   AMOUNT_MAX_DIGITS,
-  amountDigits,
   checkoutAmount,
   errorToast,
   OUTCOME_TOAST_MS,
@@ -96,12 +95,6 @@ export function PymentScreen(): ReactElement {
     }
   };
 
-  const onAmountInput = (event: CustomEvent<{ value?: string | null }>) => {
-    const digits = amountDigits(event.detail.value ?? '');
-    showFieldText(event.target as HTMLIonInputElement, digits);
-    setAmount(digits);
-  };
-
   return (
     <>
       <HeaderStrip title="Add Cash" large />
@@ -118,20 +111,18 @@ export function PymentScreen(): ReactElement {
                 Add amount
               </p>
               <div className="pyment-screen__field">
-                <IonInput
+                <DigitsField
                   ref={amountInput}
                   className="pyment-screen__input"
                   aria-labelledby="pyment-screen-amount-label"
-                  inputmode="numeric"
-                  type="text"
-                  maxlength={AMOUNT_MAX_DIGITS}
+                  maxLength={AMOUNT_MAX_DIGITS}
                   value={amount}
-                  onIonInput={onAmountInput}
+                  onDigits={setAmount}
                 >
                   <span slot="start" className="pyment-screen__prefix" aria-hidden="true">
                     ₹
                   </span>
-                </IonInput>
+                </DigitsField>
               </div>
               <div className="pyment-screen__quick">
                 {QUICK_AMOUNTS.map((value) => (

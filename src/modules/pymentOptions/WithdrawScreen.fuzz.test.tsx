@@ -27,11 +27,11 @@ describe('WithdrawScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (plan) => {
         for (const s of plan) {
           if (s === 'confirm') {
-            await act(async () => view.getByRole('button', { name: 'Add cash' }).click());
+            await act(async () => view.getByRole('button', { name: 'Withdraw' }).click());
             const shown = nativeInput(field).value;
             const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
             const amount = Number(shown);
-            const bar = view.container.querySelector('.snack-bar')?.textContent;
+            const bar = document.querySelector('.snack-bar__box')?.textContent;
             if (!chosen) expect(bar).toBe(ACCOUNT_MESSAGE);
             else if (shown === '' || amount < 200 || amount > 10000) expect(bar).toBe(LIMIT_MESSAGE);
             else expect(bar).toMatch(new RegExp(`^Withdrawal request: ₹${amount} to `));

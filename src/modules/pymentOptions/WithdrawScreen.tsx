@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
-import { IonContent, IonIcon, IonInput, IonRippleEffect } from '../../ionic';
+import { IonContent, IonIcon, IonRippleEffect } from '../../ionic';
 import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { showFieldText } from '../contests/digitField';
+import { DigitsField } from '../../widgets/digitsField';
 import { useFocusOnEntry } from './useFocusOnEntry';
-import { amountDigits } from './paymentRequest';
-import { useSnackBar } from './SnackBar';
+import { AMOUNT_MAX_DIGITS } from './paymentRequest';
+import { useSnackBar } from '../../widgets/snackBar';
 import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
 import './cashButton.css';
 import './WithdrawScreen.css';
@@ -21,7 +21,7 @@ export function WithdrawScreen(): ReactElement {
   const [amount, setAmount] = useState('');
   const [accounts, setAccounts] = useState<AccountDetail[]>([]);
   const [userData, setUserData] = useState<UserData | undefined>(undefined);
-  const [showInSnackBar, snackBar] = useSnackBar();
+  const { showInSnackBar, snackBar } = useSnackBar();
 
   const getBankData = useCallback(() => {
     const api = new ApiProvider();
@@ -50,12 +50,6 @@ export function WithdrawScreen(): ReactElement {
     const check = checkWithdrawal(accounts, amount);
     if (check.ok) showInSnackBar(requestedText(check), 'info');
     else showInSnackBar(check.message);
-  };
-
-  const onAmountInput = (event: CustomEvent<{ value?: string | null }>) => {
-    const digits = amountDigits(event.detail.value ?? '');
-    showFieldText(event.target as HTMLIonInputElement, digits);
-    setAmount(digits);
   };
 
   // A tap outside any control closes the keyboard.
@@ -105,19 +99,18 @@ export function WithdrawScreen(): ReactElement {
                 ))}
               </div>
               <div className="withdraw-screen__field">
-                <IonInput
+                <DigitsField
                   ref={amountInput}
                   className="withdraw-screen__input"
                   aria-label="Withdraw amount"
-                  inputmode="numeric"
-                  type="text"
+                  maxLength={AMOUNT_MAX_DIGITS}
                   value={amount}
-                  onIonInput={onAmountInput}
+                  onDigits={setAmount}
                 >
                   <span slot="start" className="withdraw-screen__prefix" aria-hidden="true">
                     ₹
                   </span>
-                </IonInput>
+                </DigitsField>
               </div>
               <p className="withdraw-screen__hint">min ₹200 &amp; max ₹10,000 allowed per day</p>
               <button
@@ -125,7 +118,8 @@ export function WithdrawScreen(): ReactElement {
                 className="cash-button withdraw-screen__confirm ion-activatable"
                 onClick={clickPayment}
               >
-                Add cash
+                {/* It asks for a payout: a top-up's label would say the opposite. */}
+                Withdraw
                 <IonRippleEffect />
               </button>
             </div>

@@ -1,3 +1,4 @@
+import { keepDigits } from '../../widgets/digitsField';
 import { settings } from '../../constance/settings';
 import type {
   CheckoutOptions,
@@ -39,7 +40,7 @@ export function paymentOptions(amountPaise: number, key: string = settings.razor
 
 /** Keeps the digits of a typed text, no more than the field holds. */
 export function amountDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, AMOUNT_MAX_DIGITS);
+  return keepDigits(text, AMOUNT_MAX_DIGITS);
 }
 
 export const successToast = (response: PaymentSuccessResponse): string => `SUCCESS: ${response.paymentId}`;

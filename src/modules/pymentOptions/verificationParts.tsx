@@ -1,5 +1,6 @@
 import type { KeyboardEvent, ReactElement } from 'react';
 import { IonIcon, IonInput, IonRippleEffect } from '../../ionic';
+import { DigitsField } from '../../widgets/digitsField';
 import './verificationParts.css';
 
 /** The keyboard's done key leaves the field, which closes the keyboard. */
@@ -19,22 +20,31 @@ export function VerifyField({
   onChange: (value: string) => void;
   digitsOnly?: boolean;
 }): ReactElement {
+  if (digitsOnly)
+    return (
+      <DigitsField
+        className="verify-field"
+        label={label}
+        labelPlacement="floating"
+        enterkeyhint="done"
+        value={value}
+        onKeyDown={leaveOnDone}
+        onDigits={onChange}
+      />
+    );
   return (
     <IonInput
       className="verify-field"
       label={label}
       labelPlacement="floating"
       type="text"
-      inputmode={digitsOnly ? 'numeric' : 'text'}
+      inputmode="text"
       enterkeyhint="done"
       value={value}
       onKeyDown={leaveOnDone}
       onIonInput={(event) => {
         const raw = event.detail.value ?? '';
-        const next = digitsOnly ? raw.replace(/\D/g, '') : raw;
-        const input = event.target as HTMLIonInputElement;
-        if (input.value !== next) input.value = next;
-        onChange(next);
+        onChange(raw);
       }}
     />
   );

@@ -10,6 +10,7 @@ import { ContinueButton } from '../../widgets/continueButton';
 import { prefetchWhenIdle } from '../../utils/loadLater';
 import '../../widgets/plainInput.css';
 import './RegisterView.css';
+import { bottomActionProps } from '../../platform/bottomClearance';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -66,7 +67,7 @@ export function RegisterView(): ReactElement {
             </div>
           ))}
         </div>
-        <div className="register-view__next">
+        <div className="register-view__next" {...bottomActionProps}>
           <ContinueButton buttonText="Next" callBack={onNext} />
         </div>
       </form>
