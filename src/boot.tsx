@@ -8,7 +8,9 @@ import { applyTheme } from './constance/themeStore';
 import { AllCoustomTheme } from './constance/themes';
 import { setupIonicReact } from './ionic';
 import { MyApp } from './myApp';
+import { setChunkFailureHandler, watchPreloadErrors } from './platform/chunkLoad';
 import { lockPortrait } from './platform/device';
+import { prefetchWhenIdle } from './modules/login/loadLater';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -19,6 +21,11 @@ import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './theme/app.css';
 
+// A chunk that fails to load brings one reload to the current build, or a word to the user.
+watchPreloadErrors();
+setChunkFailureHandler(() => {
+  void import('./platform/updatePrompt').then((m) => m.offerReloadAfterFailedChunk()).catch(() => undefined);
+});
 // 1. The UI layer.
 setupIonicReact({ mode: 'md', hardwareBackButton: Capacitor.isNativePlatform() });
 applyTheme(AllCoustomTheme.getThemeData());
@@ -33,11 +40,16 @@ void lockPortrait().finally(() => {
   );
 });
 
-// After one visit the app starts and works with the network off.
+// After one visit the app starts and works with the network off; new versions
+// wait for the user. The worker's window side loads once the app is idle.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  const register = () =>
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.error('offline cache', error));
+  const start = () =>
+    prefetchWhenIdle(() =>
+      import('./platform/updatePrompt')
+        .then(({ watchForUpdates }) => watchForUpdates())
+        .catch((error: unknown) => console.error('offline cache', error)),
+    );
   // This module may arrive after the page's load event.
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register());
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }

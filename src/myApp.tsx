@@ -8,13 +8,14 @@ import { SplashScreen } from './modules/splash/SplashScreen';
 import { navCoordinator } from './navigation/coordinator';
 import { NavStack } from './navigation/NavStack';
 import type { RouteTable } from './navigation/stack';
+import { loadChunk } from './platform/chunkLoad';
 import { setStatusBarStyle } from './platform/device';
 
 // Only the splash and the login screen are in the first load; the rest arrives on demand.
-const OtpValidationScreen = lazy(() =>
-  import('./modules/login/OtpValidationScreen').then((m) => ({ default: m.OtpValidationScreen })),
+const OtpValidationScreen = lazy(
+  loadChunk(() => import('./modules/login/OtpValidationScreen').then((m) => ({ default: m.OtpValidationScreen }))),
 );
-const TabScreen = lazy(() => import('./modules/home/TabScreen').then((m) => ({ default: m.TabScreen })));
+const TabScreen = lazy(loadChunk(() => import('./modules/home/TabScreen').then((m) => ({ default: m.TabScreen }))));
 
 function buildRoutes(): RouteTable {
   return {

@@ -4,15 +4,17 @@ import { faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
+import { loadChunk } from '../../platform/chunkLoad';
 import type { Navigator } from '../../navigation/types';
 import { dropFocus } from '../../utils/keyboard';
 import { prefetchWhenIdle } from './loadLater';
 import './FacebookGoogleView.css';
 
 const loadPhoneScreen = () => import('../phoneauth/PhoneValidationScreen');
+const openPhoneScreenCode = loadChunk(loadPhoneScreen);
 
 async function openPhoneScreen(navigator: Navigator): Promise<void> {
-  const { PhoneValidationScreen } = await loadPhoneScreen();
+  const { PhoneValidationScreen } = await openPhoneScreenCode();
   void navigator.push(() => <PhoneValidationScreen />);
 }
 

@@ -1,0 +1,77 @@
+import { Workbox } from 'workbox-window';
+import { toastController } from '@ionic/core/components';
+import { toastPlacement } from './toast';
+import './updatePrompt.css';
+
+export const UPDATE_READY = 'A new version of Zandor is ready';
+export const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
+/** How often a long-open app asks the server for a new version. */
+const CHECK_EVERY_MS = 60 * 60_000;
+
+/** A toast that stays until the user acts on it: swipe it away, or tap its "Reload". */
+async function offerReload(message: string, onReload: () => void): Promise<void> {
+  const toast = await toastController.create({
+    message,
+    ...toastPlacement(),
+    cssClass: 'app-update-toast',
+    swipeGesture: 'vertical',
+    buttons: [{ text: 'Reload', role: 'reload', handler: onReload }],
+  });
+  await toast.present();
+}
+
+/**
+ * The running build switches to a new one only when the user says so. The
+ * waiting worker is asked to take over, and the page reloads once it controls
+ * the page; if another tab already let it take over, a plain reload is enough.
+ */
+export function acceptUpdate(registration: ServiceWorkerRegistration, reload: () => void): void {
+  const waiting = registration.waiting;
+  if (!waiting) {
+    reload();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    reload();
+  };
+  navigator.serviceWorker.addEventListener('controllerchange', once, { once: true });
+  // A worker that ends up redundant (a newer one replaced it) never takes control: reload anyway.
+  waiting.addEventListener('statechange', () => {
+    if (waiting.state === 'activated' || waiting.state === 'redundant') once();
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/** Tells the user, with a "Reload" button, that a chunk failed and no automatic reload is due. */
+export function offerReloadAfterFailedChunk(): void {
+  void offerReload(CHUNK_FAILED, () => window.location.reload());
+}
+
+/**
+ * Registers the offline worker. A new version installs in the background and
+ * waits; the user hears of it through a toast and chooses the moment.
+ */
+export async function watchForUpdates(): Promise<void> {
+  const wb = new Workbox('/sw.js');
+  let offered: ServiceWorker | undefined;
+  wb.addEventListener('waiting', (event) => {
+    if (!event.sw || event.sw === offered) return;
+    offered = event.sw;
+    void offerReload(UPDATE_READY, () => {
+      const reload = () => window.location.reload();
+      navigator.serviceWorker
+        .getRegistration()
+        .then((registration) => (registration ? acceptUpdate(registration, reload) : reload()))
+        .catch(reload);
+    });
+  });
+  await wb.register({ immediate: true });
+  const check = () => void wb.update().catch(() => undefined);
+  window.setInterval(check, CHECK_EVERY_MS);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
