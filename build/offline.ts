@@ -28,20 +28,31 @@ export function offlinePlugin(): Plugin[] {
 
 /**
  * Names the build on the page (`<html data-build>`). Given an explicit id, it
- * also stamps every script, so two builds of the same code differ everywhere,
- * as two real releases do.
+ * also goes into every output file name, so two builds of the same code share
+ * no file, as two real releases with changed code do not.
  */
 export function buildStampPlugin(buildId: string | undefined, fallback: string): Plugin {
-  const id = buildId || fallback;
+  const id = (buildId || fallback).replace(/[^\w.-]/g, '');
+  const stamp = buildId ? `${id.replace(/\./g, '_')}-` : '';
   return {
     name: 'zandor-build-stamp',
     apply: 'build',
     config() {
-      if (!buildId) return undefined;
-      return { build: { rolldownOptions: { output: { banner: `/* build ${JSON.stringify(buildId)} */` } } } };
+      if (!stamp) return undefined;
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              entryFileNames: `assets/[name]-${stamp}[hash].js`,
+              chunkFileNames: `assets/[name]-${stamp}[hash].js`,
+              assetFileNames: `assets/[name]-${stamp}[hash][extname]`,
+            },
+          },
+        },
+      };
     },
     transformIndexHtml(html) {
-      return html.replace('<html lang="en-US">', `<html lang="en-US" data-build="${id.replace(/[^\w.-]/g, '')}">`);
+      return html.replace('<html lang="en-US">', `<html lang="en-US" data-build="${id}">`);
     },
   };
 }

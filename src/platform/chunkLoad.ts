@@ -48,6 +48,21 @@ export function reloadForFailedChunk(error: unknown, reload: () => void = () => 
   return true;
 }
 
+/** Failures someone has already dealt with: a quiet prefetch, or `loadChunk` itself. */
+const dealtWith = new WeakSet<object>();
+
+function markDealtWith(error: unknown): void {
+  if (typeof error === 'object' && error !== null) dealtWith.add(error);
+}
+
+/**
+ * For loads that may fail unseen (fetching the next screen's code ahead of time):
+ * the failure is ignored here and met again when the user asks for that screen.
+ */
+export function ignoreChunkFailure(error: unknown): void {
+  markDealtWith(error);
+}
+
 /** Told when a chunk failed for good, so the user hears of it; the screen stays usable. */
 let onGiveUp: (error: unknown) => void = () => undefined;
 
@@ -63,6 +78,7 @@ export function setChunkFailureHandler(handler: (error: unknown) => void): void 
 export function loadChunk<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>
     load().catch((error: unknown) => {
+      markDealtWith(error);
       if (reloadForFailedChunk(error)) return new Promise<T>(() => undefined);
       onGiveUp(error);
       throw error;
@@ -71,11 +87,17 @@ export function loadChunk<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * Vite's own loader reports a failed chunk or style sheet before rethrowing:
- * that covers dynamic imports made by libraries too.
+ * that covers dynamic imports made by libraries too. The error reaches the
+ * importer's handlers within the same task, so a failure nobody dealt with by
+ * the next task is one to recover from.
  */
 export function watchPreloadErrors(): void {
   window.addEventListener('vite:preloadError', (event) => {
-    reloadForFailedChunk((event as Event & { payload?: unknown }).payload);
+    const error = (event as Event & { payload?: unknown }).payload;
+    window.setTimeout(() => {
+      if (typeof error === 'object' && error !== null && dealtWith.has(error)) return;
+      reloadForFailedChunk(error);
+    }, 0);
   });
 }
 
