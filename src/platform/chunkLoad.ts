@@ -10,6 +10,7 @@ const STAMP_KEY = 'zandor-chunk-reload';
 export const RELOAD_GAP_MS = 5 * 60_000;
 
 let reloading = false;
+let reloadPage = (): void => window.location.reload();
 
 function lastReload(): number {
   try {
@@ -34,7 +35,7 @@ function rememberReload(now: number): boolean {
  * tab a moment ago or the device is offline (a reload would then show the browser's
  * error page). Returns whether a reload is under way.
  */
-export function reloadForFailedChunk(error: unknown, reload: () => void = () => window.location.reload()): boolean {
+export function reloadForFailedChunk(error: unknown): boolean {
   if (reloading) return true;
   const now = Date.now();
   const last = lastReload();
@@ -44,7 +45,7 @@ export function reloadForFailedChunk(error: unknown, reload: () => void = () => 
   }
   console.error('Part of the app failed to load; reloading to the current version', error);
   reloading = true;
-  reload();
+  reloadPage();
   return true;
 }
 
@@ -101,8 +102,9 @@ export function watchPreloadErrors(): void {
   });
 }
 
-/** Forgets the module's in-memory state between tests. */
-export function resetChunkLoadForTests(): void {
+/** Forgets the module's state between tests, with a stand-in for the page reload. */
+export function resetChunkLoadForTests(reload: () => void): void {
   reloading = false;
+  reloadPage = reload;
   onGiveUp = () => undefined;
 }
