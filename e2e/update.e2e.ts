@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, snap, switchTheme, test, topPage } from './fixtures';
 
 const UPDATE_READY = 'A new version of Zandor is ready';
 const SECOND_BUILD = 'update-two';
@@ -168,6 +168,7 @@ test('one tab: the new version waits, then arrives when the user taps "Reload"',
   await reloadUntilOffered(page);
   // Until the user says so, the running version stays.
   expect(await buildOf(page)).toBe(builds.firstId);
+  await snap(page, 'update-toast-login-light');
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect.poll(() => buildOf(page)).toBe(SECOND_BUILD);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
@@ -183,6 +184,40 @@ test('one tab: a new version left waiting is there at the next start', async ({ 
   const next = await context.newPage();
   await openLogin(next, host.url);
   expect(await buildOf(next)).toBe(SECOND_BUILD);
+});
+
+test('a long-open app in the tab shell hears of the new version above the tab bar', async ({
+  page,
+  consoleLines: _,
+}) => {
+  host = await startHost(builds.first, { cacheIndex: false });
+  await page.goto(host.url);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await untilControlled(page);
+  await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await page.getByRole('button', { name: 'Facebook' }).click();
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('OTP code').fill('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await switchTheme(page, 'Dark');
+  host.deploy(builds.second);
+  // The check the app makes hourly and on coming back to the foreground.
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+  const toast = page.locator('ion-toast.app-update-toast');
+  await expect(toast.getByText(UPDATE_READY)).toBeVisible({ timeout: 20_000 });
+  const bar = await page.locator('ion-tab-bar').boundingBox();
+  const offer = await toast.locator('.toast-wrapper').boundingBox();
+  expect(bar && offer && offer.y + offer.height <= bar.y + 1).toBe(true);
+  await snap(page, 'update-toast-home-dark');
+  await toast.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => buildOf(page)).toBe(SECOND_BUILD);
 });
 
 test('an old tab keeps working after a second tab took the new version', async ({ context, page, consoleLines: _ }) => {

@@ -40,16 +40,23 @@ void lockPortrait().finally(() => {
   );
 });
 
-// After one visit the app starts and works with the network off; new versions
-// wait for the user. The worker's window side loads once the app is idle.
+// After one visit the app starts and works with the network off. New versions
+// wait for the user; the code that offers them (Workbox's window side and the
+// toast) loads a while after start-up, so it costs the first screen nothing.
+const OFFER_UPDATES_AFTER_MS = 4000;
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  const start = () =>
+  const offerUpdates = () =>
     prefetchWhenIdle(() =>
       import('./platform/updatePrompt')
         .then(({ watchForUpdates }) => watchForUpdates())
-        .catch((error: unknown) => console.error('offline cache', error)),
+        .catch((error: unknown) => console.error('update check', error)),
     );
+  const start = () =>
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then(() => window.setTimeout(offerUpdates, OFFER_UPDATES_AFTER_MS))
+      .catch((error: unknown) => console.error('offline cache', error));
   // This module may arrive after the page's load event.
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  if (document.readyState === 'complete') void start();
+  else window.addEventListener('load', () => void start(), { once: true });
 }

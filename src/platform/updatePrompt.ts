@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import { toastController } from '@ionic/core/components';
 import { toastPlacement } from './toast';
 import './updatePrompt.css';
@@ -51,25 +50,27 @@ export function offerReloadAfterFailedChunk(): void {
 }
 
 /**
- * Registers the offline worker. A new version installs in the background and
- * waits; the user hears of it through a toast and chooses the moment.
+ * Watches the offline worker's registration. A new version installs in the
+ * background and waits; the user hears of it through a toast and chooses the
+ * moment. A version may already wait, or still be installing, when this runs.
  */
 export async function watchForUpdates(): Promise<void> {
-  const wb = new Workbox('/sw.js');
+  const registration = await navigator.serviceWorker.register('/sw.js');
   let offered: ServiceWorker | undefined;
-  wb.addEventListener('waiting', (event) => {
-    if (!event.sw || event.sw === offered) return;
-    offered = event.sw;
-    void offerReload(UPDATE_READY, () => {
-      const reload = () => window.location.reload();
-      navigator.serviceWorker
-        .getRegistration()
-        .then((registration) => (registration ? acceptUpdate(registration, reload) : reload()))
-        .catch(reload);
+  const offerIfWaiting = () => {
+    const waiting = registration.waiting;
+    if (!waiting || waiting === offered) return;
+    offered = waiting;
+    void offerReload(UPDATE_READY, () => acceptUpdate(registration, () => window.location.reload()));
+  };
+  const follow = (worker: ServiceWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offerIfWaiting();
     });
-  });
-  await wb.register({ immediate: true });
-  const check = () => void wb.update().catch(() => undefined);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
+  follow(registration.installing);
+  offerIfWaiting();
+  const check = () => void registration.update().catch(() => undefined);
   window.setInterval(check, CHECK_EVERY_MS);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') check();
