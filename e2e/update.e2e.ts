@@ -180,6 +180,12 @@ test('one tab: a new version left waiting is there at the next start', async ({ 
   await visitOnce(page, host.url);
   host.deploy(builds.second);
   await reloadUntilOffered(page);
+  // Closing the offer leaves the old version running, with every control free again.
+  await page.locator('ion-toast.app-update-toast').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(UPDATE_READY)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Google' }).click();
+  await expect(topPage(page).getByRole('textbox', { name: 'Mobile Number' })).toBeVisible();
+  expect(await buildOf(page)).toBe(builds.firstId);
   await page.close();
   const next = await context.newPage();
   await openLogin(next, host.url);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { acceptUpdate, UPDATE_READY, watchForUpdates } from './updatePrompt';
 
-const offers = vi.hoisted(() => [] as { message: string; buttons: { text: string; handler: () => void }[] }[]);
+const offers = vi.hoisted(() => [] as { message: string; buttons: { text?: string; handler?: () => void }[] }[]);
 vi.mock('@ionic/core/components', () => ({
   toastController: {
     create: async (options: (typeof offers)[number]) => {
@@ -61,7 +61,7 @@ describe('watchForUpdates', () => {
     await watchForUpdates();
     await flush();
     expect(offers.map((o) => o.message)).toEqual([UPDATE_READY]);
-    expect(offers[0].buttons.map((b) => b.text)).toEqual(['Reload']);
+    expect(offers[0].buttons[0].text).toBe('Reload');
   });
 
   it('offers a version that was still installing when the watch began', async () => {
@@ -83,7 +83,7 @@ describe('watchForUpdates', () => {
     registration.installed(second);
     await flush();
     expect(offers).toHaveLength(2);
-    offers[1].buttons[0].handler();
+    offers[1].buttons[0].handler?.();
     expect(second.posted).toEqual([{ type: 'SKIP_WAITING' }]);
   });
 });

@@ -1,3 +1,4 @@
+import { close } from 'ionicons/icons';
 import { toastController } from '@ionic/core/components';
 import { toastPlacement } from './toast';
 import './updatePrompt.css';
@@ -7,14 +8,17 @@ export const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your conn
 /** How often a long-open app asks the server for a new version. */
 const CHECK_EVERY_MS = 60 * 60_000;
 
-/** A toast that stays until the user acts on it: swipe it away, or tap its "Reload". */
+/** A toast that stays until the user acts on it: "Reload", or close it (or swipe it away) to carry on. */
 async function offerReload(message: string, onReload: () => void): Promise<void> {
   const toast = await toastController.create({
     message,
     ...toastPlacement(),
     cssClass: 'app-update-toast',
     swipeGesture: 'vertical',
-    buttons: [{ text: 'Reload', role: 'reload', handler: onReload }],
+    buttons: [
+      { text: 'Reload', role: 'reload', handler: onReload },
+      { icon: close, role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } },
+    ],
   });
   await toast.present();
 }
