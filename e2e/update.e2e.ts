@@ -261,6 +261,27 @@ test.describe('without service workers', () => {
     await phoneToOtp(page);
     await expect(topPage(page).getByText('Verify OTP')).toBeVisible();
   });
+
+  test('offline, a screen whose code cannot arrive is reported and the screen stays usable', async ({
+    context,
+    page,
+    consoleLines,
+  }) => {
+    host = await startHost(builds.first, { cacheIndex: false });
+    // The code that tells the user arrives a few seconds after start-up.
+    const telling = page.waitForResponse((response) => /\/assets\/updatePrompt-[^/]*\.js$/.test(response.url()));
+    await openLogin(page, host.url);
+    await telling;
+    await context.setOffline(true);
+    await phoneToOtp(page);
+    await expect(page.getByText('Part of Zandor could not be loaded. Check your connection.')).toBeVisible();
+    expect(consoleLines.some((line) => line.includes('reloading'))).toBe(false);
+    // Back online, the user's own tap on "Next" gets there.
+    await context.setOffline(false);
+    await page.locator('ion-toast.app-update-toast').getByRole('button', { name: 'Close' }).click();
+    await topPage(page).getByRole('button', { name: 'Next' }).click();
+    await expect(topPage(page).getByText('Verify OTP')).toBeVisible();
+  });
 });
 
 test('with index.html cached by the browser for 10 minutes, an offline start after the update shows build 2', async ({

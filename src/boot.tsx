@@ -41,22 +41,29 @@ void lockPortrait().finally(() => {
 });
 
 // After one visit the app starts and works with the network off. New versions
-// wait for the user; the code that offers them (Workbox's window side and the
-// toast) loads a while after start-up, so it costs the first screen nothing.
+// wait for the user; the code that offers them (and tells of a screen that could
+// not load) arrives a while after start-up, so the first screen does not pay for it.
 const OFFER_UPDATES_AFTER_MS = 4000;
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  const offerUpdates = () =>
-    prefetchWhenIdle(() =>
-      import('./platform/updatePrompt')
-        .then(({ watchForUpdates }) => watchForUpdates())
-        .catch((error: unknown) => console.error('update check', error)),
-    );
-  const start = () =>
-    navigator.serviceWorker
-      .register('/sw.js')
-      .then(() => window.setTimeout(offerUpdates, OFFER_UPDATES_AFTER_MS))
-      .catch((error: unknown) => console.error('offline cache', error));
-  // This module may arrive after the page's load event.
-  if (document.readyState === 'complete') void start();
-  else window.addEventListener('load', () => void start(), { once: true });
-}
+const hasWorker = import.meta.env.PROD && 'serviceWorker' in navigator;
+const afterStart = () => {
+  const registered = hasWorker
+    ? navigator.serviceWorker.register('/sw.js').then(
+        () => true,
+        (error: unknown) => {
+          console.error('offline cache', error);
+          return false;
+        },
+      )
+    : Promise.resolve(false);
+  window.setTimeout(
+    () =>
+      prefetchWhenIdle(async () => {
+        const { watchForUpdates } = await import('./platform/updatePrompt');
+        if (await registered) await watchForUpdates().catch((error: unknown) => console.error('update check', error));
+      }),
+    OFFER_UPDATES_AFTER_MS,
+  );
+};
+// This module may arrive after the page's load event.
+if (document.readyState === 'complete') afterStart();
+else window.addEventListener('load', afterStart, { once: true });

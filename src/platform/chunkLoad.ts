@@ -5,6 +5,7 @@
  * fails after it never turns into a reload loop.
  */
 
+export const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
 const STAMP_KEY = 'zandor-chunk-reload';
 /** A second automatic reload within this time would be a loop. */
 export const RELOAD_GAP_MS = 5 * 60_000;
@@ -74,14 +75,15 @@ export function setChunkFailureHandler(handler: (error: unknown) => void): void 
 /**
  * Wraps a dynamic import. On failure the page reloads (and the returned promise
  * never settles: the page is going away); when a reload is not an option, the
- * error goes to the caller.
+ * error goes to the caller, and the user hears of it unless the caller shows the
+ * failure itself (`{ callerTells: true }`).
  */
-export function loadChunk<T>(load: () => Promise<T>): () => Promise<T> {
+export function loadChunk<T>(load: () => Promise<T>, { callerTells = false } = {}): () => Promise<T> {
   return () =>
     load().catch((error: unknown) => {
       markDealtWith(error);
       if (reloadForFailedChunk(error)) return new Promise<T>(() => undefined);
-      onGiveUp(error);
+      if (!callerTells) onGiveUp(error);
       throw error;
     });
 }

@@ -1,10 +1,10 @@
 import { close } from 'ionicons/icons';
 import { toastController } from '@ionic/core/components';
+import { CHUNK_FAILED } from './chunkLoad';
 import { toastPlacement } from './toast';
 import './updatePrompt.css';
 
 export const UPDATE_READY = 'A new version of Zandor is ready';
-export const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
 /** How often a long-open app asks the server for a new version. */
 const CHECK_EVERY_MS = 60 * 60_000;
 
