@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, snap, switchTheme, test, topPage } from './fixtures';
 
 const UPDATE_READY = 'A new version of Zandor is ready';
@@ -146,6 +146,20 @@ async function reloadUntilOffered(page: Page): Promise<void> {
   await expect(page.getByText(UPDATE_READY)).toBeVisible({ timeout: 20_000 });
 }
 
+/** Whether a worker of the context is active with none waiting behind it (asked in the workers themselves). */
+async function newVersionActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const settled = await worker
+      .evaluate(() => {
+        const scope = self as unknown as ServiceWorkerGlobalScope & { serviceWorker: ServiceWorker };
+        return scope.serviceWorker.state === 'activated' && scope.registration.waiting === null;
+      })
+      .catch(() => false);
+    if (settled) return true;
+  }
+  return false;
+}
+
 /** "Facebook", a number, "Next": the sign-in road as far as the code entry. */
 async function phoneToOtp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Facebook' }).click();
@@ -187,6 +201,8 @@ test('one tab: a new version left waiting is there at the next start', async ({ 
   await expect(topPage(page).getByRole('textbox', { name: 'Mobile Number' })).toBeVisible();
   expect(await buildOf(page)).toBe(builds.firstId);
   await page.close();
+  // With the last page of build 1 gone, the browser lets the waiting version take over.
+  await expect.poll(() => newVersionActive(context), { timeout: 20_000 }).toBe(true);
   const next = await context.newPage();
   await openLogin(next, host.url);
   expect(await buildOf(next)).toBe(SECOND_BUILD);
