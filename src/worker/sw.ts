@@ -3,7 +3,7 @@
 // takes over only when the user accepts the update (SKIP_WAITING) or no page of
 // the old build is left open. Pages still running the old build keep their files.
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
-import { NavigationRoute, registerRoute, setCatchHandler } from 'workbox-routing';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { dropPreviousBuildWhenUnused, keepPreviousBuild, matchPreviousBuild } from './previousBuild';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
@@ -41,11 +41,13 @@ self.addEventListener('fetch', (event) => {
 });
 
 registerRoute(new PrecacheRoute(precache));
-// Every address inside the app starts the app shell, online or not.
-registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('/index.html')));
+// Every address inside the app starts the app shell, online or not; a file opened
+// by its own address (a picture, the manifest) is that file.
+registerRoute(
+  new NavigationRoute(precache.createHandlerBoundToURL('/index.html'), { denylist: [/\/[^/?]+\.[^/?]+$/] }),
+);
 // An old page asking for a file of its own build: from the kept copy, else the network.
 registerRoute(
   ({ url, request }) => url.origin === self.location.origin && request.method === 'GET',
   async ({ request }) => (await matchPreviousBuild(self.caches, request)) ?? fetch(request),
 );
-setCatchHandler(async () => Response.error());
