@@ -3,13 +3,19 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './build/csp';
-import { offlinePlugin } from './build/offline';
+import { buildStampPlugin, offlinePlugin } from './build/offline';
 import { readSettings } from './src/constance/settings';
+import packageJson from './package.json' with { type: 'json' };
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))), offlinePlugin()],
+  plugins: [
+    react(),
+    cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
+    buildStampPlugin(process.env.ZANDOR_BUILD_ID, packageJson.version),
+    offlinePlugin(),
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

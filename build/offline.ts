@@ -1,56 +1,58 @@
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+/** Vite's hashed output (`assets/<name>-<8 hash characters>.<ext>`): the name is the revision. */
+const HASHED = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/**
+ * The offline worker, built by Workbox from `src/worker/sw.ts` with the list of
+ * every built file and its revision, so one visit is enough to work offline.
+ * The web app manifest stays the hand-written one in `public/`.
+ */
+export function offlinePlugin(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/worker',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*'],
+      globIgnores: ['sw.js', '**/*.map'],
+      dontCacheBustURLsMatching: HASHED,
+      // The whole app, pictures included, is one visit away from working offline.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    },
   });
 }
 
-/** The service worker: precaches every file of the build, serves them cache-first, and the app shell offline. */
-function serviceWorker(version: string, files: string[]): string {
-  return `const CACHE = 'zandor-${version}';
-const FILES = ${JSON.stringify(files)};
-self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
-});
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches.keys()
-      .then((keys) => Promise.all(keys.filter((key) => key !== CACHE).map((key) => caches.delete(key))))
-      .then(() => self.clients.claim()),
-  );
-});
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    event.respondWith(fetch(request).catch(() => caches.match('/index.html', { ignoreVary: true })));
-    return;
-  }
-  event.respondWith(caches.match(request, { ignoreVary: true }).then((hit) => hit || fetch(request)));
-});
-`;
-}
-
-/** Writes `sw.js` with the list of every built file, so one visit is enough to work offline. */
-export function offlinePlugin(): Plugin {
-  let outDir = 'dist';
+/**
+ * Names the build on the page (`<html data-build>`). Given an explicit id, it
+ * also goes into every output file name, so two builds of the same code share
+ * no file, as two real releases with changed code do not.
+ */
+export function buildStampPlugin(buildId: string | undefined, fallback: string): Plugin {
+  const id = (buildId || fallback).replace(/[^\w.-]/g, '');
+  const stamp = buildId ? `${id.replace(/\./g, '_')}-` : '';
   return {
-    name: 'zandor-offline',
+    name: 'zandor-build-stamp',
     apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
+    config() {
+      if (!stamp) return undefined;
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              entryFileNames: `assets/[name]-${stamp}[hash].js`,
+              chunkFileNames: `assets/[name]-${stamp}[hash].js`,
+              assetFileNames: `assets/[name]-${stamp}[hash][extname]`,
+            },
+          },
+        },
+      };
     },
-    closeBundle() {
-      const files = filesUnder(outDir)
-        .map((f) => '/' + relative(outDir, f).split(sep).join('/'))
-        .filter((f) => f !== '/sw.js' && !f.endsWith('.map'));
-      files.push('/');
-      const version = Date.now().toString(36);
-      writeFileSync(join(outDir, 'sw.js'), serviceWorker(version, files.sort()));
+    transformIndexHtml(html) {
+      return html.replace('<html lang="en-US">', `<html lang="en-US" data-build="${id}">`);
     },
   };
 }

@@ -8,7 +8,9 @@ import { applyTheme } from './constance/themeStore';
 import { AllCoustomTheme } from './constance/themes';
 import { setupIonicReact } from './ionic';
 import { MyApp } from './myApp';
+import { setChunkFailureHandler, watchPreloadErrors } from './platform/chunkLoad';
 import { lockPortrait } from './platform/device';
+import { prefetchWhenIdle } from './utils/loadLater';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -19,6 +21,11 @@ import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './theme/app.css';
 
+// A chunk that fails to load brings one reload to the current build, or a word to the user.
+watchPreloadErrors();
+setChunkFailureHandler(() => {
+  void import('./platform/updatePrompt').then((m) => m.offerReloadAfterFailedChunk()).catch(() => undefined);
+});
 // 1. The UI layer.
 setupIonicReact({ mode: 'md', hardwareBackButton: Capacitor.isNativePlatform() });
 applyTheme(AllCoustomTheme.getThemeData());
@@ -33,11 +40,30 @@ void lockPortrait().finally(() => {
   );
 });
 
-// After one visit the app starts and works with the network off.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  const register = () =>
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => console.error('offline cache', error));
-  // This module may arrive after the page's load event.
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register());
-}
+// After one visit the app starts and works with the network off. New versions
+// wait for the user; the code that offers them (and tells of a screen that could
+// not load) arrives a while after start-up, so the first screen does not pay for it.
+const OFFER_UPDATES_AFTER_MS = 4000;
+const hasWorker = import.meta.env.PROD && 'serviceWorker' in navigator;
+const afterStart = () => {
+  const registered = hasWorker
+    ? navigator.serviceWorker.register('/sw.js').then(
+        () => true,
+        (error: unknown) => {
+          console.error('offline cache', error);
+          return false;
+        },
+      )
+    : Promise.resolve(false);
+  window.setTimeout(
+    () =>
+      prefetchWhenIdle(async () => {
+        const { watchForUpdates } = await import('./platform/updatePrompt');
+        if (await registered) await watchForUpdates().catch((error: unknown) => console.error('update check', error));
+      }),
+    OFFER_UPDATES_AFTER_MS,
+  );
+};
+// This module may arrive after the page's load event.
+if (document.readyState === 'complete') afterStart();
+else window.addEventListener('load', afterStart, { once: true });

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ReactElement } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { FirstTime } from './constance/firsttime';
 import { setCustomeTheme, useThemeData } from './constance/themeStore';
 import { cssColor, type Color } from './constance/themes';
@@ -8,13 +8,26 @@ import { SplashScreen } from './modules/splash/SplashScreen';
 import { navCoordinator } from './navigation/coordinator';
 import { NavStack } from './navigation/NavStack';
 import type { RouteTable } from './navigation/stack';
+import { loadChunk } from './platform/chunkLoad';
 import { setStatusBarStyle } from './platform/device';
+import { LoadFailed } from './widgets/loadFailed';
+
+/** A screen loaded on demand; code that cannot arrive leaves a page that says so and offers a way out. */
+function lazyScreen(load: () => Promise<ComponentType>) {
+  const open = loadChunk(load, { callerTells: true });
+  return lazy<ComponentType>(() =>
+    open().then(
+      (Screen) => ({ default: Screen }),
+      () => ({ default: LoadFailed }),
+    ),
+  );
+}
 
 // Only the splash and the login screen are in the first load; the rest arrives on demand.
-const OtpValidationScreen = lazy(() =>
-  import('./modules/login/OtpValidationScreen').then((m) => ({ default: m.OtpValidationScreen })),
+const OtpValidationScreen = lazyScreen(() =>
+  import('./modules/login/OtpValidationScreen').then((m) => m.OtpValidationScreen),
 );
-const TabScreen = lazy(() => import('./modules/home/TabScreen').then((m) => ({ default: m.TabScreen })));
+const TabScreen = lazyScreen(() => import('./modules/home/TabScreen').then((m) => m.TabScreen));
 
 function buildRoutes(): RouteTable {
   return {

@@ -1,9 +1,11 @@
+import { ignoreChunkFailure } from '../platform/chunkLoad';
+
 /**
  * Screens that load on demand fetch the next one while the user
  * is still on the current one, so a tap never waits for code.
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
-  const run = () => void load().catch(() => undefined);
+  const run = () => void load().catch(ignoreChunkFailure);
   if (typeof window.requestIdleCallback === 'function') {
     const id = window.requestIdleCallback(run, { timeout: 2000 });
     return () => window.cancelIdleCallback(id);

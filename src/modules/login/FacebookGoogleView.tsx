@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
+import { loadChunk } from '../../platform/chunkLoad';
 import type { Navigator } from '../../navigation/types';
 import { dropFocus } from '../../utils/keyboard';
 import { facebookFIcon, googleIcon, type IconShape } from '../../widgets/iconShapes';
@@ -9,9 +10,10 @@ import { prefetchWhenIdle } from '../../utils/loadLater';
 import './FacebookGoogleView.css';
 
 const loadPhoneScreen = () => import('../phoneauth/PhoneValidationScreen');
+const openPhoneScreenCode = loadChunk(loadPhoneScreen);
 
 async function openPhoneScreen(navigator: Navigator): Promise<void> {
-  const { PhoneValidationScreen } = await loadPhoneScreen();
+  const { PhoneValidationScreen } = await openPhoneScreenCode();
   void navigator.push(() => <PhoneValidationScreen />);
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
+import { loadChunk } from '../../platform/chunkLoad';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus } from '../../utils/keyboard';
@@ -16,6 +17,7 @@ import './OtpValidationScreen.css';
 import { bottomActionProps } from '../../platform/bottomClearance';
 
 const loadRegisterScreen = () => import('../register/RegisterScreen');
+const openRegisterScreen = loadChunk(loadRegisterScreen);
 
 /** Route "/login/otpValidationScreen": a code box, a 60-second countdown, and "Verify", which always succeeds. */
 export function OtpValidationScreen(): ReactElement {
@@ -42,7 +44,7 @@ export function OtpValidationScreen(): ReactElement {
     dropFocus();
     setBusy(true);
     try {
-      const { RegisterScreen } = await waitAndLoad(1000, loadRegisterScreen);
+      const { RegisterScreen } = await waitAndLoad(1000, openRegisterScreen);
       if (!isMounted()) return;
       void showToast('Your phone verification successful.');
       opened = navigator.push(() => <RegisterScreen />);

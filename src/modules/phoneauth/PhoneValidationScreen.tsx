@@ -5,6 +5,7 @@ import { useBloc } from '../../bloc/useBloc';
 import { settings } from '../../constance/settings';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
+import { loadChunk } from '../../platform/chunkLoad';
 import { launch } from '../../platform/linkOpener';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
@@ -21,7 +22,9 @@ import './PhoneValidationScreen.css';
 
 const FAVOURITES = ['+91', 'भारत'] as const;
 
+// The idle fetch stays quiet on failure; only the tap's own load may reload the page.
 const loadOtpScreen = () => import('../login/OtpValidationScreen');
+const openOtpScreen = loadChunk(loadOtpScreen);
 
 /** A failed link only tells the console; the screen stays as it is. */
 function openLink(address: string): void {
@@ -68,7 +71,7 @@ export function PhoneValidationScreen(): ReactElement {
     dropFocus();
     setBusy(true);
     try {
-      const { OtpValidationScreen } = await waitAndLoad(1000, loadOtpScreen);
+      const { OtpValidationScreen } = await waitAndLoad(1000, openOtpScreen);
       if (!isMounted()) return;
       void showToast('Your phone verification successful.');
       void navigator.push(() => <OtpValidationScreen />);

@@ -4,6 +4,7 @@ import { loginUserData } from '../../api/logout';
 import { ConstanceData } from '../../constance/constance';
 import { IonIcon } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
+import { loadChunk } from '../../platform/chunkLoad';
 import { AvatarImage } from '../../utils/avatarImage';
 import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
@@ -27,6 +28,7 @@ export const REGISTER_FIELDS: readonly { hint: string; type: string; inputMode: 
 ];
 
 const loadTabScreen = () => import('../home/TabScreen');
+const openTabScreen = loadChunk(loadTabScreen);
 
 /** The registration form under the round profile picture. */
 export function RegisterView(): ReactElement {
@@ -38,7 +40,7 @@ export function RegisterView(): ReactElement {
 
   const onNext = async () => {
     dropFocus();
-    const { TabScreen } = await loadTabScreen();
+    const { TabScreen } = await openTabScreen();
     void navigator.push(() => <TabScreen />);
   };
 

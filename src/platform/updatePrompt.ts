@@ -1,0 +1,79 @@
+import { close } from 'ionicons/icons';
+import { CHUNK_FAILED } from './chunkLoad';
+import { presentToast } from './toast';
+import './updatePrompt.css';
+
+export const UPDATE_READY = 'A new version of Zandor is ready';
+/** How often a long-open app asks the server for a new version. */
+const CHECK_EVERY_MS = 60 * 60_000;
+
+/** A toast that stays until the user acts on it: "Reload", or close it (or swipe it away) to carry on. */
+async function offerReload(message: string, onReload: () => void): Promise<void> {
+  await presentToast({
+    message,
+    cssClass: 'app-update-toast',
+    swipeGesture: 'vertical',
+    buttons: [
+      { text: 'Reload', role: 'reload', handler: onReload },
+      { icon: close, role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } },
+    ],
+  });
+}
+
+/**
+ * The running build switches to a new one only when the user says so. The
+ * waiting worker is asked to take over, and the page reloads once it controls
+ * the page; if another tab already let it take over, a plain reload is enough.
+ */
+export function acceptUpdate(registration: ServiceWorkerRegistration, reload: () => void): void {
+  const waiting = registration.waiting;
+  if (!waiting) {
+    reload();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    reload();
+  };
+  navigator.serviceWorker.addEventListener('controllerchange', once, { once: true });
+  // A worker that ends up redundant (a newer one replaced it) never takes control: reload anyway.
+  waiting.addEventListener('statechange', () => {
+    if (waiting.state === 'activated' || waiting.state === 'redundant') once();
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/** Tells the user, with a "Reload" button, that a chunk failed and no automatic reload is due. */
+export function offerReloadAfterFailedChunk(): void {
+  void offerReload(CHUNK_FAILED, () => window.location.reload());
+}
+
+/**
+ * Watches the offline worker's registration. A new version installs in the
+ * background and waits; the user hears of it through a toast and chooses the
+ * moment. A version may already wait, or still be installing, when this runs.
+ */
+export async function watchForUpdates(): Promise<void> {
+  const registration = await navigator.serviceWorker.register('/sw.js');
+  let offered: ServiceWorker | undefined;
+  const offerIfWaiting = () => {
+    const waiting = registration.waiting;
+    if (!waiting || waiting === offered) return;
+    offered = waiting;
+    void offerReload(UPDATE_READY, () => acceptUpdate(registration, () => window.location.reload()));
+  };
+  const follow = (worker: ServiceWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offerIfWaiting();
+    });
+  registration.addEventListener('updatefound', () => follow(registration.installing));
+  follow(registration.installing);
+  offerIfWaiting();
+  const check = () => void registration.update().catch(() => undefined);
+  window.setInterval(check, CHECK_EVERY_MS);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import { CHUNK_FAILED } from '../platform/chunkLoad';
+import { ContinueButton } from './continueButton';
+import './loadFailed.css';
+
+/** Stands in for a screen whose code could not be loaded, with a way out. */
+export function LoadFailed(): ReactElement {
+  return (
+    <div className="load-failed" role="alert">
+      <p className="load-failed__text">{CHUNK_FAILED}</p>
+      <ContinueButton buttonText="Try again" callBack={() => window.location.reload()} />
+    </div>
+  );
+}
