@@ -85,6 +85,8 @@ export function TabScreen(): ReactElement {
   const keyboardHeight = useKeyboardHeight();
   const [selected, setSelected] = useState(0);
   const [closeDialogOpen, setCloseDialogOpen] = useState(false);
+  // Settles when the "Close" dialog is up, so the next back press finds it there to close.
+  const closeDialogShown = useRef<(() => void) | null>(null);
   const [inviteOpen, setInviteOpen] = useState(false);
   const [stacks] = useState<StackController[]>(() => {
     global.isHideTabBar = false;
@@ -118,7 +120,11 @@ export function TabScreen(): ReactElement {
     }
     switch (tabBackAction(selected, stack.depth)) {
       case 'closeDialog':
-        setCloseDialogOpen(true);
+        if (closeDialogShown.current) return;
+        await new Promise<void>((resolve) => {
+          closeDialogShown.current = resolve;
+          setCloseDialogOpen(true);
+        });
         break;
       case 'popTab':
         await stack.pop();
@@ -203,6 +209,10 @@ export function TabScreen(): ReactElement {
       <IonModal
         className="tab-screen__close-dialog"
         isOpen={closeDialogOpen}
+        onDidPresent={() => {
+          closeDialogShown.current?.();
+          closeDialogShown.current = null;
+        }}
         onDidDismiss={() => setCloseDialogOpen(false)}
         aria-label="Close"
       >
