@@ -165,3 +165,21 @@ describe('system back at any pace', () => {
     expect(go).toHaveBeenCalledWith(-(index + 1));
   });
 });
+
+describe('a back action that never settles', () => {
+  it('holds later backs only for a while, then they run', async () => {
+    await shellWithPagesOnTab(2);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const handler = root.top.backHandler;
+    root.top.setBackHandler(() => new Promise(() => {}));
+    history.back();
+    await vi.advanceTimersByTimeAsync(ANIMATION);
+    root.top.setBackHandler(handler);
+    history.back();
+    await vi.advanceTimersByTimeAsync(ANIMATION * 2);
+    expect(tab.depth).toBe(2);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(tab.depth).toBe(1);
+    expect(errors).toHaveBeenCalledWith('system back did not finish; taking the next one');
+  });
+});

@@ -2,7 +2,11 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { backStaysInApp, entryIndex, historyMove } from './backRule';
 import { NavQueue, StackController, type RouteTable } from './stack';
+import { guardSideSwipes } from './swipeGuard';
 import type { Screen } from './types';
+
+/** Far longer than any page or overlay animation. */
+const STUCK_BACK_MS = 4000;
 
 const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker';
 
@@ -89,7 +93,17 @@ export class NavCoordinator {
       await this.queue.idle();
       if (!(await this.back())) leave();
     });
-    this.backs = run.catch((error: unknown) => console.error('system back failed', error));
+    // A page's back action that never settles must not take system back with it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stuck = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        console.error('system back did not finish; taking the next one');
+        resolve();
+      }, STUCK_BACK_MS);
+    });
+    this.backs = Promise.race([run, stuck])
+      .catch((error: unknown) => console.error('system back failed', error))
+      .finally(() => clearTimeout(timer));
     return this.backs;
   }
 
@@ -123,6 +137,7 @@ export class NavCoordinator {
     history.replaceState({ zandor: this.index }, '');
     this.pushGuard();
     window.addEventListener('popstate', (event) => this.onPopState(event.state), { signal });
+    signal.addEventListener('abort', guardSideSwipes());
     document.addEventListener(
       'ionBackButton',
       (event) => {
