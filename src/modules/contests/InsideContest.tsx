@@ -1,7 +1,8 @@
-import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { download } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonContent, IonIcon } from '../../ionic';
+import { useTabIds } from '../../widgets/tabs';
 import { CONTEST_TABS, ContestTabHeader, type ContestTabController } from './ContestTabHeader';
 import { ContestTitleRow } from './ContestTitleRow';
 import { MatchHadder } from './MatchHadder';
@@ -48,7 +49,7 @@ function useTabPages(count: number): {
 
 /** The details of a contest: summary, leaderboard and prize breakup. */
 export function InsideContest(): ReactElement {
-  const idPrefix = useId();
+  const ids = useTabIds(CONTEST_TABS.length);
   const { controller, onScroll, pagesRef } = useTabPages(CONTEST_TABS.length);
 
   const dowunloadbar = () => (
@@ -92,15 +93,15 @@ export function InsideContest(): ReactElement {
 
   const contestsListData = () => (
     <div className="inside-contest__tabbed">
-      <ContestTabHeader controller={controller} idPrefix={idPrefix} />
+      <ContestTabHeader controller={controller} ids={ids} />
       <div className="inside-contest__pages" ref={pagesRef} onScroll={onScroll}>
         {[dowunloadbar, prizeBreackup].map((page, index) => (
           <div
             key={CONTEST_TABS[index]}
-            id={`${idPrefix}-page-${index}`}
+            id={ids.panelIds[index]}
             className="inside-contest__page"
             role="tabpanel"
-            aria-labelledby={`${idPrefix}-tab-${index}`}
+            aria-labelledby={ids.tabIds[index]}
             inert={controller.index !== index}
             tabIndex={controller.index === index ? 0 : -1}
           >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { pencil, power } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { LogOut } from '../../api/logout';
@@ -8,6 +8,7 @@ import { UserData } from '../../models/userData';
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { Tabs, useTabIds } from '../../widgets/tabs';
 import { PlayingHistory } from './PlayingHistory';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 import { Wallet } from './Wallet';
@@ -78,7 +79,7 @@ export function MyProfileScreen(): ReactElement {
   const [user, setUser] = useState<UserData | undefined>(() => fetchProfile(api));
   const [position, setPosition] = useState(0);
   const pagerRef = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const ids = useTabIds(TAB_NAMES.length);
 
   const getUserData = useCallback(() => {
     const data = fetchProfile(api);
@@ -102,21 +103,6 @@ export function MyProfileScreen(): ReactElement {
     const pager = pagerRef.current;
     if (!pager) return;
     pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
-  };
-
-  const onTabKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
-    const last = TAB_NAMES.length - 1;
-    const targets: Record<string, number> = {
-      ArrowRight: Math.min(index + 1, last),
-      ArrowLeft: Math.max(index - 1, 0),
-      Home: 0,
-      End: last,
-    };
-    const next = targets[event.key];
-    if (next === undefined) return;
-    event.preventDefault();
-    tabRefs.current[next]?.focus();
-    showPage(next);
   };
 
   const onEdit = () => {
@@ -144,32 +130,21 @@ export function MyProfileScreen(): ReactElement {
             <h1 className="my-profile-screen__name">{sampleUser.name}</h1>
           </div>
         </IonToolbar>
-        <div className="my-profile-screen__tabs" role="tablist" aria-label="Profile">
-          {TAB_NAMES.map((name, index) => (
-            <button
-              key={name}
-              ref={(el) => {
-                tabRefs.current[index] = el;
-              }}
-              type="button"
-              role="tab"
-              id={`my-profile-tab-${index}`}
-              aria-selected={index === selected}
-              aria-controls={`my-profile-page-${index}`}
-              tabIndex={index === selected ? 0 : -1}
-              className="my-profile-screen__tab ion-activatable"
-              onClick={() => showPage(index)}
-              onKeyDown={(event) => onTabKey(event, index)}
-            >
-              {name}
-            </button>
-          ))}
+        <Tabs
+          className="my-profile-screen__tabs"
+          label="Profile"
+          titles={TAB_NAMES}
+          selected={selected}
+          onSelect={showPage}
+          ids={ids}
+          tabClassName={() => 'my-profile-screen__tab ion-activatable'}
+        >
           <span
             className="my-profile-screen__indicator"
             style={{ transform: `translateX(${position * 100}%)` }}
             aria-hidden="true"
           />
-        </div>
+        </Tabs>
       </IonHeader>
       <IonContent className="my-profile-screen" scrollY={false}>
         <div
@@ -183,9 +158,9 @@ export function MyProfileScreen(): ReactElement {
           {TAB_NAMES.map((name, index) => (
             <section
               key={name}
-              id={`my-profile-page-${index}`}
+              id={ids.panelIds[index]}
               role="tabpanel"
-              aria-labelledby={`my-profile-tab-${index}`}
+              aria-labelledby={ids.tabIds[index]}
               aria-hidden={index !== selected}
               inert={index !== selected}
               className="my-profile-screen__page"

@@ -1,13 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
+import { Tabs, useTabIds } from '../../widgets/tabs';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { PancardVerificationScreen } from './PancardVerificationScreen';
@@ -22,7 +15,7 @@ export function AccountVerificationScreen(): ReactElement {
   // Where the pages are, in pages (0 to 2), so the indicator follows a swipe.
   const [position, setPosition] = useState(0);
   const pager = useRef<HTMLDivElement | null>(null);
-  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const ids = useTabIds(TABS.length);
   const selectedRef = useRef(0);
   useLayoutEffect(() => {
     selectedRef.current = selected;
@@ -58,42 +51,23 @@ export function AccountVerificationScreen(): ReactElement {
   }, []);
 
   const expandData = () => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-      if (!step) return;
-      event.preventDefault();
-      const next = (selected + step + TABS.length) % TABS.length;
-      goTo(next);
-      tabs.current[next]?.focus();
-    };
     return (
       <>
-        <div className="account-verification__tabs" role="tablist" aria-label="Verification steps">
-          {TABS.map((label, index) => (
-            <button
-              key={label}
-              ref={(el) => {
-                tabs.current[index] = el;
-              }}
-              type="button"
-              role="tab"
-              id={`account-verification-tab-${index}`}
-              aria-selected={selected === index}
-              aria-controls={`account-verification-page-${index}`}
-              tabIndex={selected === index ? 0 : -1}
-              className={`account-verification__tab${selected === index ? ' account-verification__tab--on' : ''}`}
-              onClick={() => goTo(index)}
-              onKeyDown={onKeyDown}
-            >
-              {label}
-            </button>
-          ))}
+        <Tabs
+          className="account-verification__tabs"
+          label="Verification steps"
+          titles={TABS}
+          selected={selected}
+          onSelect={goTo}
+          ids={ids}
+          tabClassName={(_, on) => `account-verification__tab${on ? ' account-verification__tab--on' : ''}`}
+        >
           <span
             className="account-verification__indicator"
             style={{ transform: `translateX(${position * 100}%)` }}
             aria-hidden="true"
           />
-        </div>
+        </Tabs>
         <div className="account-verification__divider" />
         <div className="account-verification__pager" ref={pager} onScroll={onScroll}>
           {[
@@ -105,8 +79,8 @@ export function AccountVerificationScreen(): ReactElement {
               key={index}
               className="account-verification__page"
               role="tabpanel"
-              id={`account-verification-page-${index}`}
-              aria-labelledby={`account-verification-tab-${index}`}
+              id={ids.panelIds[index]}
+              aria-labelledby={ids.tabIds[index]}
               inert={selected !== index && Math.abs(position - index) >= 1}
             >
               {page}
