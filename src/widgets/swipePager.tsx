@@ -24,6 +24,8 @@ export interface SwipePagerProps {
   /** Ids for the pages themselves, so tabs can point at them. */
   pageIds: readonly string[];
   className?: string;
+  /** A class for each page besides its own, for the screen's page styling. */
+  pageClassName?: string;
   children: readonly ReactNode[];
 }
 
@@ -49,6 +51,7 @@ export function SwipePager({
   labelledBy,
   pageIds,
   className,
+  pageClassName,
   children,
 }: SwipePagerProps): ReactElement {
   const ref = useRef<ScrollerElement | null>(null);
@@ -114,7 +117,7 @@ export function SwipePager({
         <div
           key={pageIds[i]}
           id={pageIds[i]}
-          className="swipe-pager__page"
+          className={pageClassName ? `swipe-pager__page ${pageClassName}` : 'swipe-pager__page'}
           role="tabpanel"
           aria-labelledby={labelledBy[i]}
           inert={i !== index}
