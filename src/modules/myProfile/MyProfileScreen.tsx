@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { pencil, power } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { LogOut } from '../../api/logout';
@@ -8,6 +8,7 @@ import { UserData } from '../../models/userData';
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { SwipePager } from '../../widgets/swipePager';
 import { Tabs, useTabIds } from '../../widgets/tabs';
 import { PlayingHistory } from './PlayingHistory';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
@@ -77,8 +78,9 @@ export function MyProfileScreen(): ReactElement {
   const [api] = useState(() => new ApiProvider());
   // The first fetch: the canned profile is read synchronously.
   const [user, setUser] = useState<UserData | undefined>(() => fetchProfile(api));
+  // Where the strip is, in pages, so the tab bar follows a swipe; `shown` is the page it rests on or is sent to.
   const [position, setPosition] = useState(0);
-  const pagerRef = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(0);
   const ids = useTabIds(TAB_NAMES.length);
 
   const getUserData = useCallback(() => {
@@ -98,12 +100,6 @@ export function MyProfileScreen(): ReactElement {
 
   const selected = Math.round(position);
   const mounted = pagesInView(position, TAB_NAMES.length);
-
-  const showPage = (index: number) => {
-    const pager = pagerRef.current;
-    if (!pager) return;
-    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
-  };
 
   const onEdit = () => {
     const record = user ?? fetchProfile(api) ?? UserData.blank();
@@ -135,7 +131,7 @@ export function MyProfileScreen(): ReactElement {
           label="Profile"
           titles={TAB_NAMES}
           selected={selected}
-          onSelect={showPage}
+          onSelect={setShown}
           ids={ids}
           tabClassName={() => 'my-profile-screen__tab ion-activatable'}
         >
@@ -147,30 +143,22 @@ export function MyProfileScreen(): ReactElement {
         </Tabs>
       </IonHeader>
       <IonContent className="my-profile-screen" scrollY={false}>
-        <div
-          ref={pagerRef}
+        <SwipePager
           className="my-profile-screen__pager"
-          onScroll={(event) => {
-            const el = event.currentTarget;
-            if (el.clientWidth > 0) setPosition(el.scrollLeft / el.clientWidth);
-          }}
+          pageClassName="my-profile-screen__page"
+          index={shown}
+          onSettle={setShown}
+          onOffset={setPosition}
+          animate
+          labelledBy={ids.tabIds}
+          pageIds={ids.panelIds}
         >
-          {TAB_NAMES.map((name, index) => (
-            <section
-              key={name}
-              id={ids.panelIds[index]}
-              role="tabpanel"
-              aria-labelledby={ids.tabIds[index]}
-              aria-hidden={index !== selected}
-              inert={index !== selected}
-              className="my-profile-screen__page"
-            >
-              {mounted.includes(index) && index === 0 && <MyDetail />}
-              {mounted.includes(index) && index === 1 && <PlayingHistory />}
-              {mounted.includes(index) && index === 2 && <Wallet />}
-            </section>
-          ))}
-        </div>
+          {[
+            mounted.includes(0) && <MyDetail key="detail" />,
+            mounted.includes(1) && <PlayingHistory key="matches" />,
+            mounted.includes(2) && <Wallet key="wallet" />,
+          ]}
+        </SwipePager>
         <button
           type="button"
           slot="fixed"
