@@ -33,7 +33,8 @@ type ScrollerElement = HTMLDivElement & { onscrollend?: unknown };
 
 function moveTo(el: HTMLElement, index: number, smooth: boolean): void {
   const left = index * el.clientWidth;
-  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth && !still ? 'smooth' : 'instant' });
   else el.scrollLeft = left;
 }
 
