@@ -329,19 +329,38 @@ test.describe('stacks hold their place', () => {
     await stillInApp(page);
   });
 
-  test('a reload on create-team starts over: splash, then login, nothing left on top', async ({ page }) => {
-    await openCreateTeam(page);
-    await page.reload();
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
-    await openAppShown(page);
-    await expect(page.locator('ion-modal.show-modal, ion-backdrop:visible, ion-menu.show-menu')).toHaveCount(0);
-    // Back on the login screen after a reload still leaves nothing behind it.
-    await page.goBack().catch(() => undefined);
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
-  });
+  const reloadOn: [string, (page: Page) => Promise<void>][] = [
+    ['create-team', openCreateTeam],
+    [
+      'the "Close" dialog',
+      async (page) => {
+        await signIn(page);
+        await page.goBack();
+        await expect(closeDialog(page)).toBeVisible();
+      },
+    ],
+    [
+      'Standings with its drawer open',
+      async (page) => {
+        await signIn(page);
+        await openTab(page, 'myMatch');
+        await page.getByRole('button', { name: 'menu', exact: true }).click();
+        await expect(openMenu(page)).toHaveCount(1);
+      },
+    ],
+  ];
+  for (const [where, open] of reloadOn) {
+    test(`a reload on ${where} starts over: splash, then login, nothing left on top`, async ({ page }) => {
+      await open(page);
+      await page.reload();
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+      await calm(page);
+      await expect(page.locator('ion-modal.show-modal, ion-menu.show-menu')).toHaveCount(0);
+      await expect(page.locator('ion-backdrop').filter({ visible: true })).toHaveCount(0);
+      // Back on the login screen after a reload leaves nothing of the old session behind it.
+      await page.goBack().catch(() => undefined);
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    });
+  }
 });
-
-/** The login screen the splash hands over to. */
-async function openAppShown(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
-}
