@@ -43,10 +43,8 @@ export function useBackHandler(handler: () => unknown): void {
     if (!page) return;
     const run = () => latest.current();
     page.setBackHandler(run);
-    navCoordinator.syncHistory();
     return () => {
       if (page.backHandler === run) page.setBackHandler(undefined);
-      navCoordinator.syncHistory();
     };
   }, [page]);
 }

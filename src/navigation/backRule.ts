@@ -11,7 +11,26 @@ export function tabBackAction(selectedTab: number, selectedDepth: number): TabBa
   return selectedTab === 0 ? 'closeDialog' : 'switchHome';
 }
 
-/** Whether the browser needs a history entry to catch the next back press. */
-export function wantsBackGuard(rootDepth: number, topHasBackHandler: boolean): boolean {
+/** Whether system back has something to do inside the app; when not, back leaves it. */
+export function backStaysInApp(rootDepth: number, topHasBackHandler: boolean): boolean {
   return rootDepth > 1 || topHasBackHandler;
+}
+
+/** What a `popstate` means, told by the index each of the app's history entries carries. */
+export type HistoryMove = { readonly kind: 'back'; readonly steps: number } | { readonly kind: 'none' };
+
+/**
+ * A move to a lower index is that many presses of back. A move up (forward) or
+ * to an entry that is not the app's shows nothing: the app has no forward.
+ */
+export function historyMove(current: number, arrived: number | null): HistoryMove {
+  if (arrived === null || arrived >= current) return { kind: 'none' };
+  return { kind: 'back', steps: current - arrived };
+}
+
+/** The index the app stored in a history entry's state, or null for an entry that is not the app's. */
+export function entryIndex(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const index = (state as { zandor?: unknown }).zandor;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tabBackAction, wantsBackGuard } from './backRule';
+import { backStaysInApp, entryIndex, historyMove, tabBackAction } from './backRule';
 import { NavQueue, navigatorFor, StackController, type NavElement, type RouteTable } from './stack';
 
 /** Stands in for ion-nav: keeps the list of shown views. */
@@ -162,8 +162,33 @@ describe('back rules', () => {
     [1, false, false],
     [1, true, true],
     [2, false, true],
-  ])('root depth %i with own back action %s wants a history entry: %s', (depth, handler, want) => {
-    expect(wantsBackGuard(depth, handler)).toBe(want);
+  ])('root depth %i with own back action %s: back stays in the app %s', (depth, handler, stays) => {
+    expect(backStaysInApp(depth, handler)).toBe(stays);
+  });
+
+  it.each([
+    // [index shown, index arrived at, move]
+    [1, 0, { kind: 'back', steps: 1 }],
+    [3, 1, { kind: 'back', steps: 2 }],
+    // Forward, or back onto the entry already shown, changes nothing.
+    [0, 1, { kind: 'none' }],
+    [2, 2, { kind: 'none' }],
+    // An entry that is not the app's.
+    [1, null, { kind: 'none' }],
+  ] as const)('history at %s, popstate to %s: %o', (current, arrived, move) => {
+    expect(historyMove(current, arrived)).toEqual(move);
+  });
+
+  it.each([
+    [{ zandor: 2 }, 2],
+    [{ zandor: 0 }, 0],
+    [null, null],
+    [{ zandor: 'guard' }, null],
+    [{ zandor: -1 }, null],
+    [{ zandor: 1.5 }, null],
+    [{ other: 1 }, null],
+  ])('history state %o carries index %s', (state, index) => {
+    expect(entryIndex(state)).toBe(index);
   });
 });
 

@@ -74,6 +74,11 @@ export class NavQueue {
       .then(() => this.afterEach());
     return result;
   }
+
+  /** Settles once every operation asked so far has finished. */
+  idle(): Promise<void> {
+    return this.tail;
+  }
 }
 
 export type RouteTable = Record<RouteName, Screen>;

@@ -7,6 +7,7 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { MatchHadder } from '../../widgets/MatchHadder';
+import { Tabs, useTabIds } from '../../widgets/tabs';
 import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
 import { ContestCodeScreen } from './ContestCodeScreen';
 import { CreateContestScreen } from './CreateContestScreen';
@@ -44,6 +45,7 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
   const [showDialog, setShowDialog] = useState(false);
   const dialogTitleId = useId();
   const sectionId = useId();
+  const tabIds = useTabIds(TABS.length, true);
   // The user's teams for this match; nothing fills it yet.
   const [teams] = useState<string[]>([]);
 
@@ -154,22 +156,22 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
 
   const contestsListData = () => (
     <>
-      <div className="contests-screen__tabs" role="tablist">
-        {TABS.map((title) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={tab === title}
-            className={`contests-screen__tab${tab === title ? ' contests-screen__tab--selected' : ''}`}
-            onClick={() => setTab(title)}
-          >
-            {title}
+      <Tabs
+        className="contests-screen__tabs"
+        titles={TABS}
+        selected={TABS.indexOf(tab)}
+        onSelect={(index) => setTab(TABS[index])}
+        ids={tabIds}
+        tabClassName={(_, on) => `contests-screen__tab${on ? ' contests-screen__tab--selected' : ''}`}
+        renderTab={(index) => (
+          <>
+            {TABS[index]}
             <span className="contests-screen__tab-bar" />
-          </button>
-        ))}
-      </div>
-      <div className="contests-screen__panel" role="tabpanel" aria-label={tab}>
+          </>
+        )}
+      />
+      {/* One panel shows whichever tab is selected. */}
+      <div id={tabIds.panelIds[0]} className="contests-screen__panel" role="tabpanel" aria-label={tab}>
         {tab === 'Contest' && contestBody}
         {tab === 'My contest' && myContestBody}
         {tab === 'My Team' && <MyTeamSample />}

@@ -1,9 +1,11 @@
-import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { download } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import { IonContent, IonIcon } from '../../ionic';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { MatchHadder } from '../../widgets/MatchHadder';
+import { SwipePager } from '../../widgets/swipePager';
+import { useTabIds } from '../../widgets/tabs';
 import { CONTEST_TABS, ContestTabHeader, type ContestTabController } from './ContestTabHeader';
 import './contestTitles.css';
 import './InsideContest.css';
@@ -18,39 +20,13 @@ const PRIZE_BREAKUP: readonly [rank: string, prize: string][] = [
 const NOTE =
   'Note: The actual prize money may be different than the prize money mentioned above if there is a tie for any of the winning position. Check FQAs for further details.as per government regulations, a tax of 31.2% will be deducted if an individual wins more than Rs. 10,000';
 
-/** Swipeable pages kept in step with the tab bar: the scroll position is the truth. */
-function useTabPages(count: number): {
-  controller: ContestTabController;
-  onScroll: () => void;
-  pagesRef: (el: HTMLDivElement | null) => void;
-} {
-  const pages = useRef<HTMLDivElement | null>(null);
-  const [offset, setOffset] = useState(0);
-  const [index, setIndex] = useState(0);
-  const onScroll = useCallback(() => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const next = Math.min(count - 1, Math.max(0, el.scrollLeft / el.clientWidth));
-    setOffset(next);
-    setIndex(Math.round(next));
-  }, [count]);
-  const animateTo = useCallback((to: number) => {
-    const el = pages.current;
-    setIndex(to);
-    if (!el) return;
-    const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    el.scrollTo({ left: to * el.clientWidth, behavior: reduce ? 'auto' : 'smooth' });
-  }, []);
-  const pagesRef = useCallback((el: HTMLDivElement | null) => {
-    pages.current = el;
-  }, []);
-  return { controller: { index, offset, animateTo }, onScroll, pagesRef };
-}
-
 /** The details of a contest: summary, leaderboard and prize breakup. */
 export function InsideContest(): ReactElement {
-  const idPrefix = useId();
-  const { controller, onScroll, pagesRef } = useTabPages(CONTEST_TABS.length);
+  const ids = useTabIds(CONTEST_TABS.length);
+  const [index, setIndex] = useState(0);
+  // How far the pages have been swiped, in pages, for the tab bar's indicator.
+  const [offset, setOffset] = useState(0);
+  const controller: ContestTabController = { index, offset, animateTo: setIndex };
 
   const dowunloadbar = () => (
     <>
@@ -93,22 +69,19 @@ export function InsideContest(): ReactElement {
 
   const contestsListData = () => (
     <div className="inside-contest__tabbed">
-      <ContestTabHeader controller={controller} idPrefix={idPrefix} />
-      <div className="inside-contest__pages" ref={pagesRef} onScroll={onScroll}>
-        {[dowunloadbar, prizeBreackup].map((page, index) => (
-          <div
-            key={CONTEST_TABS[index]}
-            id={`${idPrefix}-page-${index}`}
-            className="inside-contest__page"
-            role="tabpanel"
-            aria-labelledby={`${idPrefix}-tab-${index}`}
-            inert={controller.index !== index}
-            tabIndex={controller.index === index ? 0 : -1}
-          >
-            {page()}
-          </div>
-        ))}
-      </div>
+      <ContestTabHeader controller={controller} ids={ids} />
+      <SwipePager
+        className="inside-contest__pages"
+        pageClassName="inside-contest__page"
+        index={index}
+        onSettle={setIndex}
+        onOffset={setOffset}
+        animate
+        labelledBy={ids.tabIds}
+        pageIds={ids.panelIds}
+      >
+        {[<Fragment key="board">{dowunloadbar()}</Fragment>, <Fragment key="breakup">{prizeBreackup()}</Fragment>]}
+      </SwipePager>
     </div>
   );
 

@@ -28,6 +28,7 @@ interface TabsElement extends HTMLElement {
 }
 
 type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
+type OverlayElement = ModalElement & { present(): Promise<void> };
 
 /** The text the invite sheet shares: the invite address is a deployment setting. */
 export function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
@@ -84,7 +85,8 @@ export function TabScreen(): ReactElement {
   const theme = useThemeData();
   const keyboardHeight = useKeyboardHeight();
   const [selected, setSelected] = useState(0);
-  const [closeDialogOpen, setCloseDialogOpen] = useState(false);
+  // Opened and closed on the element itself: back waits until it is up, so the next back finds it to close.
+  const closeDialog = useRef<OverlayElement | null>(null);
   const [inviteOpen, setInviteOpen] = useState(false);
   const [stacks] = useState<StackController[]>(() => {
     global.isHideTabBar = false;
@@ -118,7 +120,7 @@ export function TabScreen(): ReactElement {
     }
     switch (tabBackAction(selected, stack.depth)) {
       case 'closeDialog':
-        setCloseDialogOpen(true);
+        await closeDialog.current?.present();
         break;
       case 'popTab':
         await stack.pop();
@@ -200,18 +202,13 @@ export function TabScreen(): ReactElement {
         </IonTabs>
       </div>
       <AppDrawer menuId={`${contentId}-drawer`} contentId={contentId} shell />
-      <IonModal
-        className="tab-screen__close-dialog"
-        isOpen={closeDialogOpen}
-        onDidDismiss={() => setCloseDialogOpen(false)}
-        aria-label="Close"
-      >
+      <IonModal className="tab-screen__close-dialog" ref={closeDialog as never} aria-label="Close">
         <div className="tab-screen__close-box">
           <button
             type="button"
             className="tab-screen__close-button ion-activatable"
             style={{ color: textOnFill(theme.primaryColor) }}
-            onClick={() => setCloseDialogOpen(false)}
+            onClick={() => void closeDialog.current?.dismiss()}
           >
             Close
             <IonRippleEffect />

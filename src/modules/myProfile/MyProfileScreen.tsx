@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { pencil, power } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { LogOut } from '../../api/logout';
@@ -8,6 +8,8 @@ import { UserData } from '../../models/userData';
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { SwipePager } from '../../widgets/swipePager';
+import { Tabs, useTabIds } from '../../widgets/tabs';
 import { PlayingHistory } from './PlayingHistory';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 import { Wallet } from './Wallet';
@@ -77,9 +79,10 @@ export function MyProfileScreen(): ReactElement {
   const [api] = useState(() => new ApiProvider());
   // The first fetch: the canned profile is read synchronously.
   const [user, setUser] = useState<UserData | undefined>(() => fetchProfile(api));
+  // Where the strip is, in pages, so the tab bar follows a swipe; `shown` is the page it rests on or is sent to.
   const [position, setPosition] = useState(0);
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [shown, setShown] = useState(0);
+  const ids = useTabIds(TAB_NAMES.length);
 
   const getUserData = useCallback(() => {
     const data = fetchProfile(api);
@@ -98,27 +101,6 @@ export function MyProfileScreen(): ReactElement {
 
   const selected = Math.round(position);
   const mounted = pagesInView(position, TAB_NAMES.length);
-
-  const showPage = (index: number) => {
-    const pager = pagerRef.current;
-    if (!pager) return;
-    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
-  };
-
-  const onTabKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
-    const last = TAB_NAMES.length - 1;
-    const targets: Record<string, number> = {
-      ArrowRight: Math.min(index + 1, last),
-      ArrowLeft: Math.max(index - 1, 0),
-      Home: 0,
-      End: last,
-    };
-    const next = targets[event.key];
-    if (next === undefined) return;
-    event.preventDefault();
-    tabRefs.current[next]?.focus();
-    showPage(next);
-  };
 
   const onEdit = () => {
     const record = user ?? fetchProfile(api) ?? UserData.blank();
@@ -145,58 +127,39 @@ export function MyProfileScreen(): ReactElement {
             <h1 className="my-profile-screen__name">{sampleUser.name}</h1>
           </div>
         </IonToolbar>
-        <div className="my-profile-screen__tabs" role="tablist" aria-label="Profile">
-          {TAB_NAMES.map((name, index) => (
-            <button
-              key={name}
-              ref={(el) => {
-                tabRefs.current[index] = el;
-              }}
-              type="button"
-              role="tab"
-              id={`my-profile-tab-${index}`}
-              aria-selected={index === selected}
-              aria-controls={`my-profile-page-${index}`}
-              tabIndex={index === selected ? 0 : -1}
-              className="my-profile-screen__tab ion-activatable"
-              onClick={() => showPage(index)}
-              onKeyDown={(event) => onTabKey(event, index)}
-            >
-              {name}
-            </button>
-          ))}
+        <Tabs
+          className="my-profile-screen__tabs"
+          label="Profile"
+          titles={TAB_NAMES}
+          selected={selected}
+          onSelect={setShown}
+          ids={ids}
+          tabClassName={() => 'my-profile-screen__tab ion-activatable'}
+        >
           <span
             className="my-profile-screen__indicator"
             style={{ transform: `translateX(${position * 100}%)` }}
             aria-hidden="true"
           />
-        </div>
+        </Tabs>
       </IonHeader>
       <IonContent className="my-profile-screen" scrollY={false}>
-        <div
-          ref={pagerRef}
+        <SwipePager
           className="my-profile-screen__pager"
-          onScroll={(event) => {
-            const el = event.currentTarget;
-            if (el.clientWidth > 0) setPosition(el.scrollLeft / el.clientWidth);
-          }}
+          pageClassName="my-profile-screen__page"
+          index={shown}
+          onSettle={setShown}
+          onOffset={setPosition}
+          animate
+          labelledBy={ids.tabIds}
+          pageIds={ids.panelIds}
         >
-          {TAB_NAMES.map((name, index) => (
-            <section
-              key={name}
-              id={`my-profile-page-${index}`}
-              role="tabpanel"
-              aria-labelledby={`my-profile-tab-${index}`}
-              aria-hidden={index !== selected}
-              inert={index !== selected}
-              className="my-profile-screen__page"
-            >
-              {mounted.includes(index) && index === 0 && <MyDetail />}
-              {mounted.includes(index) && index === 1 && <PlayingHistory />}
-              {mounted.includes(index) && index === 2 && <Wallet />}
-            </section>
-          ))}
-        </div>
+          {[
+            mounted.includes(0) && <MyDetail key="detail" />,
+            mounted.includes(1) && <PlayingHistory key="matches" />,
+            mounted.includes(2) && <Wallet key="wallet" />,
+          ]}
+        </SwipePager>
         <button
           type="button"
           slot="fixed"

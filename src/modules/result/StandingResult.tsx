@@ -1,4 +1,4 @@
-import { useId, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { arrowBack, checkmark, trophy } from 'ionicons/icons';
 import { ConstanceData } from '../../constance/constance';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
@@ -6,7 +6,8 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { MatchHadder } from '../../widgets/MatchHadder';
-import { PagerTabs, pagerIds, SwipePager, useTabIndicator } from '../standingScreen/swipePager';
+import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
+import { Tabs, useTabIds, type TabIds } from '../../widgets/tabs';
 import { leaderboardRows, playerPointRows, prizeNote, resultText, scoreLine } from './resultData';
 import './StandingResult.css';
 
@@ -42,35 +43,34 @@ export function playerPoint(): ReactElement {
 interface TabsState {
   selected: number;
   select(index: number): void;
-  /** Base for the tab and page ids. */
-  idBase: string;
+  /** Ids of the two tabs and their pages. */
+  ids: TabIds;
   /** The selected tab's underline, moved by the pages' swipe. */
   indicator: ReturnType<typeof useTabIndicator>;
 }
 
 /** The leaderboard part of the "Contest" page: a pinned tab header over the two tab pages. */
-export function contestsListData({ selected, select, idBase, indicator }: TabsState): ReactElement {
-  const { tabIds, pageIds } = pagerIds(`${idBase}-board`, BOARD_TITLES.length);
+export function contestsListData({ selected, select, ids, indicator }: TabsState): ReactElement {
   return (
     <div className="standing-result__board">
-      <div className="standing-result__board-tabs" role="tablist" aria-label="Contest standings">
-        <PagerTabs
-          titles={BOARD_TITLES}
-          selected={selected}
-          onSelect={select}
-          tabIds={tabIds}
-          pageIds={pageIds}
-          tabClassName={() => 'standing-result__board-tab'}
-        />
+      <Tabs
+        className="standing-result__board-tabs"
+        label="Contest standings"
+        titles={BOARD_TITLES}
+        selected={selected}
+        onSelect={select}
+        ids={ids}
+        tabClassName={() => 'standing-result__board-tab'}
+      >
         <span ref={indicator.ref} className="standing-result__board-indicator" aria-hidden="true" />
-      </div>
+      </Tabs>
       <SwipePager
         index={selected}
         onSettle={select}
         onOffset={indicator.follow}
         animate
-        labelledBy={tabIds}
-        pageIds={pageIds}
+        labelledBy={ids.tabIds}
+        pageIds={ids.panelIds}
       >
         {[
           <div key="board" className="standing-result__scroll">
@@ -150,12 +150,12 @@ export function contest(board: TabsState): ReactElement {
 /** One played match as the user joined it: score, player points and the joined contest. */
 export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, timeText }: MatchSummary): ReactElement {
   const navigator = useNavigator();
-  const idBase = useId();
+  const ids = useTabIds(PAGE_TITLES.length);
+  const boardIds = useTabIds(BOARD_TITLES.length);
   const [shown, setShown] = useState(0);
   const [boardTab, setBoardTab] = useState(0);
   const boardIndicator = useTabIndicator();
   const [first, second] = scoreLine({ teamName1, teamName2 });
-  const { tabIds, pageIds } = pagerIds(idBase, PAGE_TITLES.length);
 
   return (
     <>
@@ -196,30 +196,29 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
               </p>
               <p className="standing-result__muted">{resultText}</p>
             </div>
-            <div className="standing-result__pages" role="tablist" aria-label="Result">
-              <PagerTabs
-                titles={PAGE_TITLES}
-                selected={shown}
-                onSelect={setShown}
-                tabIds={tabIds}
-                pageIds={pageIds}
-                tabClassName={() => 'standing-result__page-title'}
-              />
-            </div>
+            <Tabs
+              className="standing-result__pages"
+              label="Result"
+              titles={PAGE_TITLES}
+              selected={shown}
+              onSelect={setShown}
+              ids={ids}
+              tabClassName={() => 'standing-result__page-title'}
+            />
             <SwipePager
               className="standing-result__pager"
               index={shown}
               onSettle={setShown}
               animate={false}
-              labelledBy={tabIds}
-              pageIds={pageIds}
+              labelledBy={ids.tabIds}
+              pageIds={ids.panelIds}
             >
               {[
                 <div key="points" className="standing-result__page">
                   {playerPoint()}
                 </div>,
                 <div key="contest" className="standing-result__page">
-                  {contest({ selected: boardTab, select: setBoardTab, idBase, indicator: boardIndicator })}
+                  {contest({ selected: boardTab, select: setBoardTab, ids: boardIds, indicator: boardIndicator })}
                 </div>,
               ]}
             </SwipePager>

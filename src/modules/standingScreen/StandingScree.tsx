@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useId, useReducer, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
+import { Tabs, useTabIds } from '../../widgets/tabs';
 import { usePageDrawer } from '../drawer/AppDrawer';
 import { Fixtures } from './Fixtures';
 import { Live } from './Live';
 import { Results } from './Results';
-import { PagerTabs, pagerIds, SwipePager, useTabIndicator } from './swipePager';
 import { updateData } from './updateData';
 import './StandingScree.css';
 
@@ -12,7 +13,7 @@ const TAB_TITLES = ['Upcoming', 'Live', 'Completed'] as const;
 
 /** "My Match": the user's upcoming, live and completed matches in three swipeable tabs. */
 export function StandingScree(): ReactElement {
-  const idBase = useId();
+  const ids = useTabIds(TAB_TITLES.length);
   const drawer = usePageDrawer();
   const [selected, setSelected] = useState(0);
   // The tab whose label is lit follows a swipe as it passes half way; `selected` changes when it settles.
@@ -43,8 +44,6 @@ export function StandingScree(): ReactElement {
     setLit(index);
   }, []);
 
-  const { tabIds, pageIds } = pagerIds(idBase, TAB_TITLES.length);
-
   return (
     <>
       <IonHeader className="standing-screen__header ion-no-border">
@@ -52,19 +51,17 @@ export function StandingScree(): ReactElement {
           <IonButtons slot="start">{drawer.menuButton}</IonButtons>
           <IonTitle className="standing-screen__title">Standings</IonTitle>
         </IonToolbar>
-        <div className="standing-screen__tabs" role="tablist" aria-label="My matches">
-          <PagerTabs
-            titles={TAB_TITLES}
-            selected={selected}
-            onSelect={select}
-            tabIds={tabIds}
-            pageIds={pageIds}
-            tabClassName={(i) =>
-              lit === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab'
-            }
-          />
+        <Tabs
+          className="standing-screen__tabs"
+          label="My matches"
+          titles={TAB_TITLES}
+          selected={selected}
+          onSelect={select}
+          ids={ids}
+          tabClassName={(i) => (lit === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab')}
+        >
           <span ref={indicatorRef} className="standing-screen__indicator" aria-hidden="true" />
-        </div>
+        </Tabs>
       </IonHeader>
       <IonContent id={drawer.contentId} scrollY={false} className="standing-screen">
         <div className="standing-screen__body">
@@ -73,8 +70,8 @@ export function StandingScree(): ReactElement {
             onSettle={select}
             onOffset={follow}
             animate
-            labelledBy={tabIds}
-            pageIds={pageIds}
+            labelledBy={ids.tabIds}
+            pageIds={ids.panelIds}
           >
             {[<Fixtures key="fixtures" />, <Live key="live" />, <Results key="results" />]}
           </SwipePager>

@@ -24,6 +24,8 @@ export interface SwipePagerProps {
   /** Ids for the pages themselves, so tabs can point at them. */
   pageIds: readonly string[];
   className?: string;
+  /** A class for each page besides its own, for the screen's page styling. */
+  pageClassName?: string;
   children: readonly ReactNode[];
 }
 
@@ -31,7 +33,8 @@ type ScrollerElement = HTMLDivElement & { onscrollend?: unknown };
 
 function moveTo(el: HTMLElement, index: number, smooth: boolean): void {
   const left = index * el.clientWidth;
-  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth && !still ? 'smooth' : 'instant' });
   else el.scrollLeft = left;
 }
 
@@ -49,6 +52,7 @@ export function SwipePager({
   labelledBy,
   pageIds,
   className,
+  pageClassName,
   children,
 }: SwipePagerProps): ReactElement {
   const ref = useRef<ScrollerElement | null>(null);
@@ -114,7 +118,7 @@ export function SwipePager({
         <div
           key={pageIds[i]}
           id={pageIds[i]}
-          className="swipe-pager__page"
+          className={pageClassName ? `swipe-pager__page ${pageClassName}` : 'swipe-pager__page'}
           role="tabpanel"
           aria-labelledby={labelledBy[i]}
           inert={i !== index}
@@ -136,46 +140,4 @@ export function useTabIndicator(): { ref: RefObject<HTMLSpanElement | null>; fol
     if (ref.current) ref.current.style.transform = `translateX(${offset * 100}%)`;
   }, []);
   return { ref, follow };
-}
-
-/** The ids that tie each tab to the page it names: `<base>-tab-<i>` and `<base>-page-<i>`. */
-export function pagerIds(base: string, count: number): { tabIds: string[]; pageIds: string[] } {
-  const indexes = Array.from({ length: count }, (_, i) => i);
-  return { tabIds: indexes.map((i) => `${base}-tab-${i}`), pageIds: indexes.map((i) => `${base}-page-${i}`) };
-}
-
-/** The tab buttons that name a pager's pages; the row around them and its indicator stay with the screen. */
-export function PagerTabs({
-  titles,
-  selected,
-  onSelect,
-  tabIds,
-  pageIds,
-  tabClassName,
-}: {
-  titles: readonly string[];
-  selected: number;
-  onSelect(index: number): void;
-  tabIds: readonly string[];
-  pageIds: readonly string[];
-  tabClassName(index: number): string;
-}): ReactElement {
-  return (
-    <>
-      {titles.map((title, i) => (
-        <button
-          key={title}
-          id={tabIds[i]}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
-          aria-controls={pageIds[i]}
-          className={tabClassName(i)}
-          onClick={() => onSelect(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </>
-  );
 }
