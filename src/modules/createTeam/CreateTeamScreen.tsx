@@ -20,7 +20,8 @@ import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { ScreenBar } from './ScreenBar';
-import { tabId, TabTextView } from './TabTextView';
+import { TabTextView } from './TabTextView';
+import { tabKeyTarget, useTabIds, type TabIds } from '../../widgets/tabs';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { TeamSelectionList } from './TeamSelectionList';
 import { FloatingActions } from './FloatingActions';
@@ -111,16 +112,28 @@ function SlotBar({ engine }: { engine: TeamSelectionBloc }): ReactElement {
 function RoleTab({
   engine,
   role,
+  ids,
   isSelected,
   onSelect,
 }: {
   engine: TeamSelectionBloc;
   role: TabTextType;
+  ids: TabIds;
   isSelected: boolean;
   onSelect: (role: TabTextType) => void;
 }): ReactElement {
   const count = useBlocSelector(engine, () => engine.getSelectedPlayerCount(role));
-  return <TabTextView tabTextType={role} isSelected={isSelected} count={count} onSelect={onSelect} />;
+  const index = allRoles.indexOf(role);
+  return (
+    <TabTextView
+      tabTextType={role}
+      id={ids.tabIds[index]}
+      panelId={ids.panelIds[index]}
+      isSelected={isSelected}
+      count={count}
+      onSelect={onSelect}
+    />
+  );
 }
 
 function Actions({
@@ -179,14 +192,15 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
     setTabIndex(index);
   }, []);
 
-  // Arrow keys move between the role tabs, as in any tab list.
+  // The arrows, Home and End move between the role tabs, as in every tab row of the app.
+  const ids = useTabIds(allRoles.length);
   const onTabsKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
+    const from = ids.tabIds.indexOf((event.target as HTMLElement).id);
+    const next = from < 0 ? null : tabKeyTarget(event.key, from, allRoles.length);
+    if (next === null) return;
     event.preventDefault();
-    const next = allRoles[(tabIndex + step + allRoles.length) % allRoles.length];
-    selectTab(next);
-    document.getElementById(tabId(next))?.focus();
+    selectTab(allRoles[next]);
+    document.getElementById(ids.tabIds[next])?.focus();
   };
 
   const openProfile = useCallback(
@@ -227,6 +241,7 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
             key={role}
             engine={teamSelectionBloc}
             role={role}
+            ids={ids}
             isSelected={index === tabIndex}
             onSelect={selectTab}
           />
@@ -237,7 +252,14 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
         <ModalProgress inAsyncCall={isLoading}>
           <div className="create-team-screen__pages" ref={pagesRef} onScroll={onPagesScroll}>
             {allRoles.map((role, index) => (
-              <TeamSelectionList key={role} tabTextType={role} isShown={index === tabIndex} onProfile={openProfile} />
+              <TeamSelectionList
+                key={role}
+                tabTextType={role}
+                isShown={index === tabIndex}
+                onProfile={openProfile}
+                panelId={ids.panelIds[index]}
+                tabId={ids.tabIds[index]}
+              />
             ))}
           </div>
         </ModalProgress>

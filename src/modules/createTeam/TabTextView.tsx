@@ -14,22 +14,22 @@ export function tabLabel(role: TabTextType, count: number): string {
   return `${labels[role]} (${count})`;
 }
 
-export function tabId(role: TabTextType): string {
-  return `create-team-tab-${labels[role].toLowerCase()}`;
-}
-
-export function tabPanelId(role: TabTextType): string {
-  return `create-team-panel-${labels[role].toLowerCase()}`;
-}
-
-/** One role tab of the create-team screen. */
+/**
+ * One role tab of the create-team screen. The row keeps its own buttons rather than the
+ * shared `Tabs` so that each tab follows its own role's count and a pick redraws one tab;
+ * ids and keys come from the shared tab rule.
+ */
 export const TabTextView = memo(function TabTextView({
   tabTextType,
+  id,
+  panelId,
   isSelected,
   count,
   onSelect,
 }: {
   tabTextType: TabTextType;
+  id: string;
+  panelId: string;
   isSelected: boolean;
   count: number;
   onSelect: (role: TabTextType) => void;
@@ -39,9 +39,9 @@ export const TabTextView = memo(function TabTextView({
     <button
       type="button"
       role="tab"
-      id={tabId(tabTextType)}
+      id={id}
       aria-selected={isSelected}
-      aria-controls={tabPanelId(tabTextType)}
+      aria-controls={panelId}
       tabIndex={isSelected ? 0 : -1}
       className={`tab-text-view${isSelected ? ' tab-text-view--selected' : ''}`}
       {...press}

@@ -5,7 +5,6 @@ import { useBlocSelector } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
 import type { Players } from '../../models/squadsResponseData';
 import { PlayerslistUI } from './PlayerslistUI';
-import { tabId, tabPanelId } from './TabTextView';
 import './TeamSelectionList.css';
 
 function SortArrow({ up }: { up: boolean }): ReactElement {
@@ -75,10 +74,14 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   tabTextType,
   isShown,
   onProfile,
+  panelId,
+  tabId,
 }: {
   tabTextType: TabTextType;
   isShown: boolean;
   onProfile: (player: Players) => void;
+  panelId: string;
+  tabId: string;
 }): ReactElement {
   const { teamSelectionBloc } = useTeamBlocs();
   const onTap = useCallback((player: Players) => void teamSelectionBloc.tapPlayer(player), [teamSelectionBloc]);
@@ -108,12 +111,7 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   );
 
   return (
-    <section
-      className="team-selection-list"
-      role="tabpanel"
-      id={tabPanelId(tabTextType)}
-      aria-labelledby={tabId(tabTextType)}
-    >
+    <section className="team-selection-list" role="tabpanel" id={panelId} aria-labelledby={tabId}>
       <Banner tabTextType={tabTextType} isShown={isShown} />
       <div className="team-selection-list__header">
         <span className="team-selection-list__players">PLAYERS</span>
