@@ -24,6 +24,8 @@ class FakeWorker extends EventTarget {
 }
 
 class FakeRegistration extends EventTarget {
+  /** The version running now; null before the first install has finished. */
+  active: FakeWorker | null = new FakeWorker();
   installing: FakeWorker | null = null;
   waiting: FakeWorker | null = null;
   update = vi.fn(async () => undefined);
@@ -71,6 +73,16 @@ describe('watchForUpdates', () => {
     registration.installed(worker);
     await flush();
     expect(offers).toHaveLength(1);
+  });
+
+  it('offers nothing for the first install, which passes through waiting with no version before it', async () => {
+    registration.active = null;
+    const worker = new FakeWorker();
+    registration.install(worker, { announce: false });
+    await watchForUpdates();
+    registration.installed(worker);
+    await flush();
+    expect(offers).toEqual([]);
   });
 
   it('offers each version found later, and tapping "Reload" asks that version to take over', async () => {

@@ -60,7 +60,9 @@ export async function watchForUpdates(): Promise<void> {
   let offered: ServiceWorker | undefined;
   const offerIfWaiting = () => {
     const waiting = registration.waiting;
-    if (!waiting || waiting === offered) return;
+    // A first install passes through "waiting" on its way to active too: with no
+    // version running before it, there is nothing to switch from.
+    if (!waiting || waiting === offered || !registration.active) return;
     offered = waiting;
     void offerReload(UPDATE_READY, () => acceptUpdate(registration, () => window.location.reload()));
   };
