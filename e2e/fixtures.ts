@@ -54,7 +54,7 @@ export function topPage(page: Page): Locator {
  */
 export function tabTopPage(page: Page, tab?: string): Locator {
   const tabs = tab === undefined ? 'ion-tab:not(.tab-hidden)' : `ion-tab[aria-labelledby="tab-button-${tab}"]`;
-  return page.locator(`${tabs} > ion-nav > .ion-page:not(.ion-page-hidden)`).last();
+  return page.locator(`${tabs} ion-nav > .ion-page:not(.ion-page-hidden)`).last();
 }
 
 /** Every page of one tab's stack, hidden ones included. */

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap as snapNow, switchTheme, test } from './fixtures';
-
-/** Screenshots wait for page transitions and sheet slides to end (spinners run forever and are left out). */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await snapNow(page, name);
-}
+import { expect, signIn, snap, switchTheme, tabTopPage, test } from './fixtures';
 
 /** The page on top of the shown tab's own stack (other tabs keep their pages in the DOM). */
-function topPage(page: Page) {
-  return page.locator('ion-tab:not(.tab-hidden) > ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
+const topPage = (page: Page) => tabTopPage(page);
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -61,7 +46,7 @@ for (const mode of ['Light', 'Dark'] as const) {
       if (mode === 'Dark') await switchTheme(page, 'Dark');
     });
 
-    test('profile tab shows its three pages', async ({ page }) => {
+    test('profile tab shows its first page, My Detail', async ({ page }) => {
       await openProfileTab(page);
       const top = topPage(page);
       await expect(top.getByRole('heading', { name: 'Dario Quenby' })).toBeVisible();
@@ -71,13 +56,21 @@ for (const mode of ['Light', 'Dark'] as const) {
       }
       await expect(detail.getByRole('button', { name: 'Logout' })).toBeVisible();
       await snap(page, `profile-detail-${mode}`);
+    });
 
+    test('profile tab shows its Matches page', async ({ page }) => {
+      await openProfileTab(page);
+      const top = topPage(page);
       await showProfilePage(page, 'Matches');
       const matches = top.getByRole('tabpanel', { name: 'Matches' });
       await expect(matches.getByText('Contests')).toBeVisible();
       await expect(matches.getByText('40', { exact: true })).toBeVisible();
       await snap(page, `profile-matches-${mode}`);
+    });
 
+    test('profile tab shows its Wallet page', async ({ page }) => {
+      await openProfileTab(page);
+      const top = topPage(page);
       await showProfilePage(page, 'Wallet');
       const wallet = top.getByRole('tabpanel', { name: 'Wallet' });
       await expect(wallet.getByText('₹736.00')).toBeVisible();

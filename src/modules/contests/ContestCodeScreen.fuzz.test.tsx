@@ -1,7 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText, nativeInput } from './fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText, nativeInput } from '../../test/fuzzText';
 import { ContestCodeScreen, EMPTY_CODE_MESSAGE } from './ContestCodeScreen';
 
 describe('ContestCodeScreen under any typing', () => {
@@ -9,11 +9,7 @@ describe('ContestCodeScreen under any typing', () => {
     await fc.assert(
       fc.asyncProperty(edits(12), async (plan) => {
         const nav = { maybePop: vi.fn(async () => true) };
-        const view = render(
-          <NavigatorContext.Provider value={nav as unknown as StackController}>
-            <ContestCodeScreen />
-          </NavigatorContext.Provider>,
-        );
+        const view = renderOnStack(<ContestCodeScreen />, nav);
         try {
           const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
           await waitFor(() => nativeInput(field));

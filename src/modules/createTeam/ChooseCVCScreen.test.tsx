@@ -4,7 +4,7 @@ import { installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { Players } from '../../models/squadsResponseData';
 import { MyTeamsScreen } from '../myteams/MyTeamsScreen';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 
 function player(pid: number, title: string, role: string, rating: number, isSelcted = true): Players {
   return Object.assign(new Players(), {

@@ -8,7 +8,7 @@ import { TeamData } from '../../models/teamResponseData';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamScreen } from './CreateTeamScreen';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 import { longPressMs } from './usePress';
 
 // A valid eleven of 8-credit players: 6 from SA, 5 from IND, picked role by role.

@@ -1,8 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { UserData } from '../../models/userData';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText, nativeInput } from '../contests/fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText, nativeInput } from '../../test/fuzzText';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
@@ -13,11 +13,7 @@ describe('UpdateProfileScreen name under any typing', () => {
       fc.asyncProperty(edits(8), async (plan) => {
         const user = UserData.fromJson({ name: 'Before', dob: '08/01/2000', gender: 'female' });
         const nav = { pop: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
-        const view = render(
-          <NavigatorContext.Provider value={nav as unknown as StackController}>
-            <UpdateProfileScreen user={user} />
-          </NavigatorContext.Provider>,
-        );
+        const view = renderOnStack(<UpdateProfileScreen user={user} />, nav);
         try {
           const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
           await waitFor(() => nativeInput(field));

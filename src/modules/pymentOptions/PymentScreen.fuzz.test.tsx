@@ -1,8 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import type { CheckoutOptions } from '../../platform/checkoutContract';
-import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
+import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
 import { PymentScreen } from './PymentScreen';
 
 const fake = vi.hoisted(() => ({ opened: [] as CheckoutOptions[], toast: vi.fn(async () => {}) }));
@@ -24,11 +24,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 
 describe('PymentScreen amount under any typing', () => {
   it('shows at most nine digits and charges exactly what it shows', async () => {
-    const view = render(
-      <NavigatorContext.Provider value={{ maybePop: vi.fn() } as unknown as StackController}>
-        <PymentScreen />
-      </NavigatorContext.Provider>,
-    );
+    const view = renderOnStack(<PymentScreen />, { maybePop: vi.fn() });
     const field = (await view.findByLabelText('Add amount')).closest('ion-input') as HTMLIonInputElement;
     await waitFor(() => nativeInput(field));
     const add = view.getByRole('button', { name: 'Add cash' });

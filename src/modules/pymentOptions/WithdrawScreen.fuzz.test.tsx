@@ -1,7 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
 import { ACCOUNT_MESSAGE, LIMIT_MESSAGE } from './withdrawRules';
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -14,11 +14,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 
 describe('WithdrawScreen amount under any typing', () => {
   it('shows digits only and answers each confirm with the one message its state calls for', async () => {
-    const view = render(
-      <NavigatorContext.Provider value={{ maybePop: vi.fn() } as unknown as StackController}>
-        <WithdrawScreen />
-      </NavigatorContext.Provider>,
-    );
+    const view = renderOnStack(<WithdrawScreen />, { maybePop: vi.fn() });
     const field = (await view.findByLabelText('Withdraw amount')).closest('ion-input') as HTMLIonInputElement;
     await waitFor(() => nativeInput(field));
     const accounts = () => [...view.container.querySelectorAll<HTMLElement>('.withdraw-screen__account')];
