@@ -133,7 +133,7 @@ for (const mode of ['Light', 'Dark'] as const) {
       await snap(page, `history-scrolled-${mode}`);
     });
 
-    test('invoice dialog: red dates, dimmed button, back closes only the dialog', async ({ page }) => {
+    test('invoice dialog: red dates for the same day, and a dimmed button', async ({ page }) => {
       await openHistory(page);
       const top = topPage(page);
       await top.getByRole('button', { name: 'Invoice' }).click();
@@ -158,7 +158,14 @@ for (const mode of ['Light', 'Dark'] as const) {
       await get.click({ force: true });
       await expect(dialog).toBeVisible();
       await snap(page, `invoice-same-day-${mode}`);
+    });
 
+    test('invoice dialog: back and its close icon close only the dialog', async ({ page }) => {
+      await openHistory(page);
+      const top = topPage(page);
+      const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
+      await top.getByRole('button', { name: 'Invoice' }).click();
+      await expect(dialog).toBeVisible();
       await page.goBack();
       await expect(dialog).toBeHidden();
       await expect(top.getByRole('heading', { name: 'History' })).toBeVisible();

@@ -168,6 +168,8 @@ test.describe('standings', () => {
       shot: 'result-prize',
       reach: async (page) => {
         await openResult(page);
+        // The prize breakup is a board of the contest page.
+        await shownPage(page).getByRole('tab', { name: 'Contest', exact: true }).click();
         await shownPage(page).getByRole('tab', { name: 'Prize Breakup' }).click();
         await expect(
           shownPage(page).getByRole('tabpanel', { name: 'Prize Breakup', includeHidden: true }),

@@ -5,8 +5,10 @@ import { AnimationType, allMessageTexts, allRoles, getMinMaxSelectionCount, getT
 import { cannedTexts } from '../api/apiProvider';
 import { Players, SquadsResponseData } from '../models/squadsResponseData';
 
+// Parsed once; each run gets fresh player records, since picking marks them.
+const cannedJson: unknown = JSON.parse(cannedTexts.squads);
 function cannedSquad(): Players[] {
-  return SquadsResponseData.fromJson(JSON.parse(cannedTexts.squads)).player_list!;
+  return SquadsResponseData.fromJson(cannedJson).player_list!;
 }
 
 const randomSquad = fc
@@ -106,6 +108,14 @@ function run(players: Players[], plan: Step[]): void {
 }
 
 describe('any tap sequence keeps the team within its limits', () => {
+  // Thousands of engines are made here; the observer's console lines would cost more than the rules.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('on the canned squad', () => {
     elevens = 0;
     fc.assert(
