@@ -64,21 +64,21 @@ export function tabPages(page: Page, tab: string): Locator {
 
 /**
  * Waits until no finite animation or transition runs (page pushes, sheets, the
- * drawer, ripples), so what is looked at is the final frame. Endless ones
- * (spinners, shimmer) never finish and do not count.
+ * drawer, ripples), shadow roots (Ionic's overlays) included, so what is looked
+ * at is the final frame. Endless ones (spinners, shimmer) never finish and do not count.
  */
 export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((animation) => animation.playState === 'running' || animation.pending)
-            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) =>
+      root
+        .getAnimations()
+        .every(
+          (a) => (a.playState !== 'running' && !a.pending) || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+  });
 }
 
 /** A finger dragged in ten steps across the middle of the target: a positive distance goes right to left. */
@@ -87,17 +87,10 @@ export async function swipeAcross(page: Page, target: Locator, distance: number)
   if (!box) throw new Error(`${target.toString()} is not shown`);
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width / 2 + distance / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = Math.round(from - (distance * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragFinger(page, { x: from, y }, { x: from - distance, y }, 10);
 }
 
-/** A finger put down on the middle of the target and moved to `to` in `steps` even steps, then lifted. */
+/** A finger put down at `from` and moved to `to` in `steps` even steps, then lifted. */
 export async function dragFinger(
   page: Page,
   from: { x: number; y: number },

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
+import { expect, settled as settledAnimations, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
 
-/** Waits until every transition and finite animation has run out, shadow roots (Ionic's overlays, ripples) included. */
-async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
-}
-
-/** A screenshot once the screen has come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await calm(page);
-  await snap(page, name);
-}
+/** A screenshot once the screen has come to rest (the shared one waits for that). */
+const shot = snap;
 
 /** Waits until the page titled `heading` has finished sliding in. */
 async function settled(page: Page, heading: string): Promise<void> {
@@ -25,7 +11,7 @@ async function settled(page: Page, heading: string): Promise<void> {
   await expect
     .poll(async () => (await title.boundingBox())?.y ?? 999, { message: `${heading} in place` })
     .toBeLessThan(40);
-  await calm(page);
+  await settledAnimations(page);
 }
 
 /** No toast left over from an earlier step (they would cover the screenshots). */
