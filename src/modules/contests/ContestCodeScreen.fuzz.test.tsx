@@ -4,6 +4,7 @@ import { renderOnStack } from '../../test/renderOnStack';
 import { applyEdit, edits, enterText, nativeInput } from '../../test/fuzzText';
 import { ContestCodeScreen, EMPTY_CODE_MESSAGE } from './ContestCodeScreen';
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('ContestCodeScreen under any typing', () => {
   it('refuses only a field with nothing in it, blanks and odd text included, with its exact message', async () => {
     await fc.assert(
@@ -13,7 +14,7 @@ describe('ContestCodeScreen under any typing', () => {
         try {
           const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
           await waitFor(() => nativeInput(field));
-          const join = view.getByRole('button', { name: 'Join Contest' });
+          const join = view.getByText('Join Contest', { selector: 'button' });
           const box = () => view.container.querySelector('.contest-snack-bar__box');
           for (const edit of plan) {
             const next = applyEdit(nativeInput(field).value, edit);

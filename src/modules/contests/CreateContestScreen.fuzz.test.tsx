@@ -21,7 +21,7 @@ async function show() {
   );
   const [name, amount, size] = [...view.container.querySelectorAll('ion-input')] as HTMLIonInputElement[];
   await waitFor(() => [name, amount, size].forEach(nativeInput));
-  const button = view.getByRole('button', { name: 'CREATE CONTEST' });
+  const button = view.getByText('CREATE CONTEST', { selector: 'button' });
   return { ...view, name, amount, size, button };
 }
 
@@ -33,6 +33,7 @@ const step = fc.oneof(
   fc.constant({ field: 'tap' as const }),
 );
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('CreateContestScreen fields under any typing', () => {
   it('show digits only, within 5 and 3, keep the name as typed, and speak only the form messages', async () => {
     await fc.assert(

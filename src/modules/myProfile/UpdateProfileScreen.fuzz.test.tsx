@@ -7,6 +7,7 @@ import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('UpdateProfileScreen name under any typing', () => {
   it('keeps the name as typed; an update refuses only an empty one, and otherwise writes it exactly', async () => {
     await fc.assert(
@@ -23,7 +24,7 @@ describe('UpdateProfileScreen name under any typing', () => {
             expect(nativeInput(field).value).toBe(next);
           }
           const name = nativeInput(field).value;
-          await act(async () => view.getByRole('button', { name: 'Update Profile' }).click());
+          await act(async () => view.getByText('Update Profile', { selector: 'button' }).click());
           if (name === '') {
             await waitFor(() =>
               expect(field.querySelector('.error-text')?.textContent).toBe('UserName can not be empty'),

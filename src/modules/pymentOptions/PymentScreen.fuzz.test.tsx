@@ -22,6 +22,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom('50', '100', '200').map((quick) => ({ quick })) },
 );
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('PymentScreen amount under any typing', () => {
   it('shows at most nine digits and charges exactly what it shows', async () => {
     const view = renderOnStack(<PymentScreen />, { maybePop: vi.fn() });
@@ -32,7 +33,7 @@ describe('PymentScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 10 }), async (plan) => {
         await act(async () => enterText(field, ''));
         for (const s of plan) {
-          if ('quick' in s) await act(async () => view.getByRole('button', { name: `₹${s.quick}` }).click());
+          if ('quick' in s) await act(async () => view.getByText(`₹${s.quick}`, { selector: 'button' }).click());
           else
             await act(async () =>
               enterText(field, applyEdit(nativeInput(field).value, s.edit), s.edit.kind === 'compose'),

@@ -12,6 +12,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.constant<Step>('confirm') },
 );
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('WithdrawScreen amount under any typing', () => {
   it('shows digits only and answers each confirm with the one message its state calls for', async () => {
     const view = renderOnStack(<WithdrawScreen />, { maybePop: vi.fn() });
@@ -23,7 +24,7 @@ describe('WithdrawScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (plan) => {
         for (const s of plan) {
           if (s === 'confirm') {
-            await act(async () => view.getByRole('button', { name: 'Add cash' }).click());
+            await act(async () => view.getByText('Add cash', { selector: 'button' }).click());
             const shown = nativeInput(field).value;
             const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
             const amount = Number(shown);
