@@ -5,6 +5,8 @@ import { applyEdit, edits, enterText } from '../../test/fuzzText';
 import { PhoneValidationScreen } from './PhoneValidationScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
+// Only the number field is under test: the picker's full country list would be redrawn on every keystroke.
+vi.mock('./CountryCodePicker', () => ({ CountryCodePicker: () => <button type="button">+91</button> }));
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
 const ERROR = 'phone length should be proper.';
