@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, signIn, test, topPage } from './fixtures';
+import { expect, openApp, settled, signIn, test, topPage } from './fixtures';
 
 /** Pages of the root stack (the tab shell is one of them). */
 const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
@@ -7,16 +7,7 @@ const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
 const allPages = (page: Page) => page.locator('ion-nav > .ion-page');
 const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
 
-/** Waits until every finite animation has run out, shadow roots (Ionic's pages and ripples) included. */
-async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
-}
+const calm = settled;
 
 /**
  * Double-taps `target` and expects exactly one more page on `stack`, also once
@@ -106,7 +97,7 @@ test.describe('a double tap opens one page', () => {
     await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null, null, {
       polling: 'raf',
     });
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // A tap that got through would start a second wait: let any wait run out before counting.
     await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null);
     await calm(page);
