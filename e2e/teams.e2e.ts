@@ -313,7 +313,10 @@ for (const width of [360, 412]) {
 
       lookSteps.forEach((step, index) => {
         test(`look of ${step.screen}`, async ({ page }) => {
-          for (const before of lookSteps.slice(0, index)) {
+          // The first two screens leave nothing picked behind them: later screens start on a fresh team.
+          const firstWalked = index >= 2 ? 2 : 0;
+          if (firstWalked > 0) await openCreateTeam(page);
+          for (const before of lookSteps.slice(firstWalked, index)) {
             await before.reach(page);
             await before.leave?.(page);
           }
