@@ -240,6 +240,8 @@ test.describe('contests of a match', () => {
       reach: async (page, screen) => {
         await screen.getByRole('button', { name: 'Create a Contest' }).click();
         const form = shown(page);
+        // The screen puts the keyboard on the name first; typing elsewhere before that would lose the text.
+        await expect(form.getByLabel('Contest Name')).toBeFocused();
         await form.getByLabel('winning amount (Rs).').fill('1000');
         await form.getByLabel('Contest size.').fill('10');
         await expect(form.getByRole('progressbar', { name: 'Calculating entry' })).toBeVisible();
@@ -250,6 +252,8 @@ test.describe('contests of a match', () => {
       reach: async (page, screen) => {
         await screen.getByRole('button', { name: 'Create a Contest' }).click();
         const form = shown(page);
+        // The screen puts the keyboard on the name first; typing elsewhere before that would lose the text.
+        await expect(form.getByLabel('Contest Name')).toBeFocused();
         await form.getByLabel('winning amount (Rs).').fill('1000');
         await form.getByLabel('Contest size.').fill('10');
         await expect(form.getByText('₹ 120.00')).toBeVisible({ timeout: 6000 });
