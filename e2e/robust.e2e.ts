@@ -188,6 +188,8 @@ test.describe('number fields', () => {
     await topPage(page).locator('.matches-list').first().click();
     await topPage(page).getByRole('button', { name: 'Create a Contest' }).click();
     const amount = topPage(page).getByRole('textbox', { name: 'winning amount (Rs).' });
+    // The screen puts the keyboard on the name first; only then is the amount the user's to type into.
+    await expect(topPage(page).getByLabel('Contest Name')).toBeFocused();
     await calm(page);
     await amount.click();
     await compose(page, '１２３');
