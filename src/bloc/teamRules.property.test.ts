@@ -108,14 +108,6 @@ function run(players: Players[], plan: Step[]): void {
 }
 
 describe('any tap sequence keeps the team within its limits', () => {
-  // Thousands of engines are made here; the observer's console lines would cost more than the rules.
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it('on the canned squad', () => {
     elevens = 0;
     fc.assert(
