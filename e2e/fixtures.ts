@@ -34,6 +34,11 @@ export const test = base.extend<{ consoleLines: string[] }>({
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
+    // The browser's own frame callback, kept before a journey may install a fake clock.
+    await page.addInitScript(() => {
+      (window as unknown as { __realFrame: typeof requestAnimationFrame }).__realFrame =
+        window.requestAnimationFrame.bind(window);
+    });
     await use(page);
   },
 });
@@ -90,7 +95,22 @@ export async function swipeAcross(page: Page, target: Locator, distance: number)
   await dragFinger(page, { x: from, y }, { x: from - distance, y }, 10);
 }
 
-/** A finger put down at `from` and moved to `to` in `steps` even steps, then lifted. */
+/** Lets the page draw one frame, as a real finger's touch events come one per frame. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frame = (window as unknown as { __realFrame?: typeof requestAnimationFrame }).__realFrame;
+        (frame ?? requestAnimationFrame)(() => resolve());
+      }),
+  );
+}
+
+/**
+ * A finger put down at `from` and moved to `to` in `steps` even steps, one per
+ * frame, then lifted. Moves sent faster than the page draws would reach a busy
+ * page as one jump or a fling, and gestures would read them differently.
+ */
 export async function dragFinger(
   page: Page,
   from: { x: number; y: number },
@@ -103,8 +123,10 @@ export async function dragFinger(
     y: Math.round(from.y + ((to.y - from.y) * step) / steps),
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  await nextFrame(page);
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

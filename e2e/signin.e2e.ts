@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test, topPage } from './fixtures';
+import { dragFinger, expect, openApp, snap, test, topPage } from './fixtures';
 
 /** Pages on the root stack (ion-nav keeps lower pages in the DOM). */
 function rootPages(page: Page) {
@@ -13,16 +13,7 @@ async function swipeLeft(page: Page, selector: string): Promise<void> {
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;
   const from = box.x + box.width * 0.8;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * box.width * 0.06, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragFinger(page, { x: from, y }, { x: from - box.width * 0.6, y }, 10);
 }
 
 async function wormLeft(page: Page): Promise<number> {
