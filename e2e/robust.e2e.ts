@@ -89,15 +89,25 @@ test.describe('a double tap opens one page', () => {
     await page.getByLabel('OTP code').fill('123456');
     const verify = page.getByRole('button', { name: 'Verify' });
     await calm(page);
-    const box = await verify.boundingBox();
-    if (!box) throw new Error('"Verify" is not shown');
     const before = await rootPages(page).count();
-    await verify.click();
-    // Tap the same spot the moment the wait ends and its overlay goes, before the next page covers it.
-    await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null, null, {
-      polling: 'raf',
+    // The second tap lands in the very moment the wait's overlay goes, before anything else runs:
+    // driven from outside the page, it would arrive a little later on a slow machine.
+    await page.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Verify');
+      let waiting = false;
+      const observer = new MutationObserver(() => {
+        const barrier = document.querySelector('.modal-progress__barrier') !== null;
+        if (barrier) waiting = true;
+        else if (waiting) {
+          observer.disconnect();
+          button?.click();
+          (window as unknown as { __tappedAgain: boolean }).__tappedAgain = true;
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await verify.click();
+    await page.waitForFunction(() => (window as unknown as { __tappedAgain?: boolean }).__tappedAgain === true);
     // A tap that got through would start a second wait: let any wait run out before counting.
     await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null);
     await calm(page);

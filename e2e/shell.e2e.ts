@@ -131,18 +131,31 @@ test.describe('tab shell', () => {
     await signIn(page);
     await cards(page).first().hover();
     await page.evaluate(() => {
-      const seen = { overlay: false, refreshing: false, refreshes: 0 };
+      const seen = { overlay: false, refreshing: false, refreshes: 0, starts: 0 };
       (window as unknown as { __seen: typeof seen }).__seen = seen;
       const refresher = document.querySelector('.home-screen__refresher') as HTMLElement;
       refresher.addEventListener('ionRefresh', () => seen.refreshes++);
+      refresher.addEventListener('ionStart', () => seen.starts++);
       new MutationObserver(() => {
         if (document.querySelector('.modal-progress__barrier')) seen.overlay = true;
         if (refresher.classList.contains('refresher-refreshing')) seen.refreshing = true;
       }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     });
-    // A finger pulls the list down, then lets go; the refresher reports the rest.
-    await dragFinger(page, { x: 195, y: 150 }, { x: 195, y: 530 }, 19);
-    const seen = () => page.evaluate(() => (window as unknown as { __seen: Record<string, unknown> }).__seen);
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __seen: { overlay: boolean; refreshing: boolean; refreshes: number; starts: number };
+            }
+          ).__seen,
+      );
+    // A finger pulls the list down, then lets go; the refresher reports the rest. It sets up its
+    // gesture only once its code has loaded: a pull before that moves nothing, so pull again then.
+    await expect(async () => {
+      await dragFinger(page, { x: 195, y: 150 }, { x: 195, y: 530 }, 19);
+      expect((await seen()).starts).toBeGreaterThan(0);
+    }).toPass();
     await expect.poll(seen).toMatchObject({ refreshes: 1, refreshing: true });
     await expect(tabTop(page, 'home').locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     expect((await seen()).overlay).toBe(false);
