@@ -133,6 +133,19 @@ for (const mode of ['Light', 'Dark'] as const) {
       await snap(page, `history-scrolled-${mode}`);
     });
 
+    test('invoice dialog opens with plain dates and a live button', async ({ page }) => {
+      await openHistory(page);
+      const top = topPage(page);
+      await top.getByRole('button', { name: 'Invoice' }).click();
+      const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
+      await expect(dialog).toBeVisible();
+      const get = dialog.getByRole('button', { name: 'GET INVOICE' });
+      const from = dialog.getByRole('button', { name: /^From/ });
+      await expect(get).toHaveCSS('opacity', '1');
+      await expect(from.locator('.history__date-value--red')).toHaveCount(0);
+      await snap(page, `invoice-${mode}`);
+    });
+
     test('invoice dialog: red dates for the same day, and a dimmed button', async ({ page }) => {
       await openHistory(page);
       const top = topPage(page);
@@ -142,9 +155,6 @@ for (const mode of ['Light', 'Dark'] as const) {
       const get = dialog.getByRole('button', { name: 'GET INVOICE' });
       const from = dialog.getByRole('button', { name: /^From/ });
       const to = dialog.getByRole('button', { name: /^To/ });
-      await expect(get).toHaveCSS('opacity', '1');
-      await expect(from.locator('.history__date-value--red')).toHaveCount(0);
-      await snap(page, `invoice-${mode}`);
 
       // "From" on today's date at midnight equals "To" exactly.
       await from.click();
