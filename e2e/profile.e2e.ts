@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, tabTopPage, test } from './fixtures';
+import { expect, settled, signIn, snap, switchTheme, tabTopPage, test } from './fixtures';
 
 /** The page on top of the shown tab's own stack (other tabs keep their pages in the DOM). */
 const topPage = (page: Page) => tabTopPage(page);
@@ -255,6 +255,8 @@ test('logout from My Detail lands on the login screen with nothing below it', as
   await topPage(page).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.UserData'))).toBeNull();
+  // Back is pressed once the login screen has finished coming in.
+  await settled(page);
   await page.goBack().catch(() => undefined);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);

@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { dragFinger, expect, holdUntil, signIn, snap, switchTheme, tabPages, tabTopPage, test } from './fixtures';
+import {
+  dragFinger,
+  expect,
+  holdUntil,
+  settled,
+  signIn,
+  snap,
+  switchTheme,
+  tabPages,
+  tabTopPage,
+  test,
+} from './fixtures';
 
 const HOME_SERIES = [
   "BYJU's jharkhand T20",
@@ -120,7 +131,9 @@ test.describe('tab shell', () => {
     await expect(sheet.locator('.under-ground-drawer__header')).toContainText('18m 21s');
     await expect(tabPages(page, 'home')).toHaveCount(1);
 
-    // System back closes the sheet first; the shell stays as it was.
+    // System back closes the sheet first; the shell stays as it was. Back is pressed once the
+    // sheet has finished opening.
+    await settled(page);
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(closeDialog(page)).toHaveCount(0);
