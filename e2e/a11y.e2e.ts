@@ -13,20 +13,31 @@ test.describe('accessibility', () => {
   });
 
   for (const mode of ['Light', 'Dark'] as const) {
-    test(`tab pages in the ${mode.toLowerCase()} theme`, async ({ page }) => {
-      await signIn(page);
-      if (mode === 'Dark') await switchTheme(page, 'Dark');
-      await expectNoSeriousViolations(page, `home (${mode})`);
+    test.describe(`tab pages in the ${mode.toLowerCase()} theme`, () => {
+      test.beforeEach(async ({ page }) => {
+        await signIn(page);
+        if (mode === 'Dark') await switchTheme(page, 'Dark');
+      });
+
+      test('home', async ({ page }) => {
+        await expectNoSeriousViolations(page, `home (${mode})`);
+      });
+
       for (const tab of ['My Match', 'Winner', 'Setting']) {
-        await page.locator('ion-tab-button', { hasText: tab }).click();
-        await expectNoSeriousViolations(page, `${tab} (${mode})`);
+        test(tab, async ({ page }) => {
+          await page.locator('ion-tab-button', { hasText: tab }).click();
+          await expectNoSeriousViolations(page, `${tab} (${mode})`);
+        });
       }
-      await page
-        .getByRole('tab', { name: 'Profile' })
-        .or(page.locator('ion-tab-button.tab-bar__middle'))
-        .first()
-        .click();
-      await expectNoSeriousViolations(page, `profile (${mode})`);
+
+      test('profile', async ({ page }) => {
+        await page
+          .getByRole('tab', { name: 'Profile' })
+          .or(page.locator('ion-tab-button.tab-bar__middle'))
+          .first()
+          .click();
+        await expectNoSeriousViolations(page, `profile (${mode})`);
+      });
     });
   }
 });

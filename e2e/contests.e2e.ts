@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test } from './fixtures';
+import { expect, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
-/** The page shown on top: pages of other tabs are in the DOM too, but not visible. */
-function shown(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
-}
+const shown = topPage;
 
 /** Signs in and opens the contests of the first home card. */
 async function openContests(page: Page, mode: 'Light' | 'Dark' = 'Light'): Promise<Locator> {
@@ -18,11 +15,6 @@ async function openContests(page: Page, mode: 'Light' | 'Dark' = 'Light'): Promi
   await expect(screen.getByRole('heading', { name: "BYJU's jharkhand T20" })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
   return screen;
-}
-
-/** Lets a page transition finish before a screenshot. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
 }
 
 const dialog = (page: Page) => page.locator('ion-modal.contests-screen__dialog.show-modal');
@@ -74,7 +66,6 @@ test.describe('contests of a match', () => {
     const [first, next] = await offsets();
     expect(first).toBeLessThan(0);
     expect(next).toBeLessThan(0);
-    await settle(page);
     await snap(page, 'contests-sticky');
   });
 
@@ -207,50 +198,87 @@ test.describe('contests of a match', () => {
     await expect(shown(page)).not.toContainText('The Ultimate Face Off');
   });
 
-  for (const mode of ['Light', 'Dark'] as const) {
-    test(`look in the ${mode.toLowerCase()} theme`, async ({ page }) => {
-      const screen = await openContests(page, mode);
-      const m = mode.toLowerCase();
-      await settle(page);
-      await snap(page, `contests-${m}`);
-      await screen.getByRole('button', { name: 'Entry ₹575' }).first().click();
-      await settle(page);
-      await snap(page, `contests-dialog-${m}`);
-      await dialog(page).getByRole('button', { name: 'JOIN CONTEST' }).click();
-      await expect(dialog(page)).toHaveCount(0);
-      for (const tab of ['My contest', 'My Team'] as const) {
+  /** One screen of the contests looked at, and how to reach it from the contests screen. */
+  const contestLooks: { shot: string; reach(page: Page, screen: Locator): Promise<void> }[] = [
+    { shot: 'contests', reach: async () => {} },
+    {
+      shot: 'contests-dialog',
+      reach: async (page, screen) => {
+        await screen.getByRole('button', { name: 'Entry ₹575' }).first().click();
+        await expect(dialog(page)).toBeVisible();
+      },
+    },
+    ...(['My contest', 'My Team'] as const).map((tab) => ({
+      shot: `contests-${tab.replace(' ', '-').toLowerCase()}`,
+      reach: async (_page: Page, screen: Locator) => {
         await screen.getByRole('tab', { name: tab }).click();
-        await settle(page);
-        await snap(page, `contests-${tab.replace(' ', '-').toLowerCase()}-${m}`);
+        await expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      },
+    })),
+    {
+      shot: 'contest-details',
+      reach: async (page, screen) => {
+        await screen
+          .getByRole('button', { name: /^Contest details/ })
+          .first()
+          .click();
+        await expect(shown(page).getByRole('heading', { name: 'Contests', exact: true })).toBeVisible();
+      },
+    },
+    {
+      shot: 'contest-breakup',
+      reach: async (page, screen) => {
+        await screen
+          .getByRole('button', { name: /^Contest details/ })
+          .first()
+          .click();
+        await shown(page).getByRole('tab', { name: 'Prize Breakup' }).click();
+        await expect(shown(page).getByRole('tab', { name: 'Prize Breakup' })).toHaveAttribute('aria-selected', 'true');
+      },
+    },
+    {
+      shot: 'create-contest-calculating',
+      reach: async (page, screen) => {
+        await screen.getByRole('button', { name: 'Create a Contest' }).click();
+        const form = shown(page);
+        // The screen puts the keyboard on the name first; typing elsewhere before that would lose the text.
+        await expect(form.getByLabel('Contest Name')).toBeFocused();
+        await form.getByLabel('winning amount (Rs).').fill('1000');
+        await form.getByLabel('Contest size.').fill('10');
+        await expect(form.getByRole('progressbar', { name: 'Calculating entry' })).toBeVisible();
+      },
+    },
+    {
+      shot: 'create-contest',
+      reach: async (page, screen) => {
+        await screen.getByRole('button', { name: 'Create a Contest' }).click();
+        const form = shown(page);
+        // The screen puts the keyboard on the name first; typing elsewhere before that would lose the text.
+        await expect(form.getByLabel('Contest Name')).toBeFocused();
+        await form.getByLabel('winning amount (Rs).').fill('1000');
+        await form.getByLabel('Contest size.').fill('10');
+        await expect(form.getByText('₹ 120.00')).toBeVisible({ timeout: 6000 });
+        await form.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }).click();
+      },
+    },
+    {
+      shot: 'contest-code',
+      reach: async (page, screen) => {
+        await screen.getByRole('button', { name: 'Enter Contest Code' }).click();
+        await shown(page).getByRole('button', { name: 'Join Contest' }).click();
+      },
+    },
+  ];
+
+  for (const mode of ['Light', 'Dark'] as const) {
+    test.describe(`look in the ${mode.toLowerCase()} theme`, () => {
+      for (const { shot, reach } of contestLooks) {
+        test(shot, async ({ page }) => {
+          const screen = await openContests(page, mode);
+          await reach(page, screen);
+          await snap(page, `${shot}-${mode.toLowerCase()}`);
+        });
       }
-      await screen.getByRole('tab', { name: 'Contest', exact: true }).click();
-
-      await screen
-        .getByRole('button', { name: /^Contest details/ })
-        .first()
-        .click();
-      await settle(page);
-      await snap(page, `contest-details-${m}`);
-      await shown(page).getByRole('tab', { name: 'Prize Breakup' }).click();
-      await settle(page);
-      await snap(page, `contest-breakup-${m}`);
-      await shown(page).getByRole('button', { name: 'Back' }).click();
-
-      await screen.getByRole('button', { name: 'Create a Contest' }).click();
-      const form = shown(page);
-      await form.getByLabel('winning amount (Rs).').fill('1000');
-      await form.getByLabel('Contest size.').fill('10');
-      await settle(page);
-      await snap(page, `create-contest-calculating-${m}`);
-      await expect(form.getByText('₹ 120.00')).toBeVisible({ timeout: 6000 });
-      await form.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }).click();
-      await snap(page, `create-contest-${m}`);
-      await form.getByRole('button', { name: 'Back' }).click();
-
-      await screen.getByRole('button', { name: 'Enter Contest Code' }).click();
-      await shown(page).getByRole('button', { name: 'Join Contest' }).click();
-      await settle(page);
-      await snap(page, `contest-code-${m}`);
     });
   }
 });

@@ -25,6 +25,20 @@ export const test = base.extend<{ consoleLines: string[] }>({
     expect([...errors, ...unhandled], 'uncaught page errors').toEqual([]);
   },
   page: async ({ page }, use) => {
+    // E2E_CPU_SLOWDOWN=2 runs the page on a CPU that many times slower, to prove the journeys hold on a slow machine.
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (!Number.isFinite(slowdown) || slowdown < 1) {
+      throw new Error(`E2E_CPU_SLOWDOWN must be a number of at least 1, not "${process.env.E2E_CPU_SLOWDOWN}"`);
+    }
+    if (slowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    // The browser's own frame callback, kept before a journey may install a fake clock.
+    await page.addInitScript(() => {
+      (window as unknown as { __realFrame: typeof requestAnimationFrame }).__realFrame =
+        window.requestAnimationFrame.bind(window);
+    });
     await use(page);
   },
 });
@@ -35,8 +49,41 @@ export { expect };
  * The page shown on top: Ionic keeps pages below in the DOM, hidden, and other
  * tabs' stacks are not displayed, so this is the last displayed page.
  */
-export function topPage(page: Page) {
+export function topPage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden):visible').last();
+}
+
+/**
+ * The page on top of one tab's stack ("home", "setting", "winner"...), shown or not;
+ * without a tab, of the tab shown now.
+ */
+export function tabTopPage(page: Page, tab?: string): Locator {
+  const tabs = tab === undefined ? 'ion-tab:not(.tab-hidden)' : `ion-tab[aria-labelledby="tab-button-${tab}"]`;
+  return page.locator(`${tabs} ion-nav > .ion-page:not(.ion-page-hidden)`).last();
+}
+
+/** Every page of one tab's stack, hidden ones included. */
+export function tabPages(page: Page, tab: string): Locator {
+  return page.locator(`ion-tab[aria-labelledby="tab-button-${tab}"] ion-nav > .ion-page`);
+}
+
+/**
+ * Waits until no finite animation or transition runs (page pushes, sheets, the
+ * drawer, ripples), shadow roots (Ionic's overlays) included, so what is looked
+ * at is the final frame. Endless ones (spinners, shimmer) never finish and do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) =>
+      root
+        .getAnimations()
+        .every(
+          (a) => (a.playState !== 'running' && !a.pending) || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+  });
 }
 
 /** A finger dragged in ten steps across the middle of the target: a positive distance goes right to left. */
@@ -45,14 +92,65 @@ export async function swipeAcross(page: Page, target: Locator, distance: number)
   if (!box) throw new Error(`${target.toString()} is not shown`);
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width / 2 + distance / 2);
+  await dragFinger(page, { x: from, y }, { x: from - distance, y }, 10);
+}
+
+/** Lets the page draw one frame, as a real finger's touch events come one per frame. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frame = (window as unknown as { __realFrame?: typeof requestAnimationFrame }).__realFrame;
+        (frame ?? requestAnimationFrame)(() => resolve());
+      }),
+  );
+}
+
+/**
+ * A finger put down at `from` and moved to `to` in `steps` even steps, one per
+ * frame, then lifted. Moves sent faster than the page draws would reach a busy
+ * page as one jump or a fling, and gestures would read them differently.
+ */
+export async function dragFinger(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = Math.round(from - (distance * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  const at = (step: number) => ({
+    x: Math.round(from.x + ((to.x - from.x) * step) / steps),
+    y: Math.round(from.y + ((to.y - from.y) * step) / steps),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  await nextFrame(page);
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * A long press with a finger: held on the target until `shows` is visible (what
+ * the long press opens), then lifted. No fixed hold time, so a slow page still
+ * gets its press.
+ */
+export async function holdUntil(page: Page, target: Locator, shows: Locator): Promise<void> {
+  // Waits until the target takes pointer events (no page transition running over it).
+  await target.hover();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 3) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  try {
+    await expect(shows).toBeVisible();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
 }
 
 /** Opens the app and waits for the login screen the splash hands over to. */
@@ -110,7 +208,7 @@ function isFixedColourPair(node: { any: { data?: unknown }[]; target: unknown[] 
 
 /** Fails on any axe rule of impact serious or critical on what is shown now. */
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(450); // let page transitions settle so axe sees the final frame
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -134,6 +232,7 @@ export async function expectNoSeriousViolations(page: Page, where: string): Prom
  * so every screen looked at in either theme is also held to the accessibility bar.
  */
 export async function snap(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   await expectNoSeriousViolations(page, name);
 }

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap as snapNow, switchTheme, test } from './fixtures';
-
-/** Screenshots wait for page transitions and sheet slides to end (spinners run forever and are left out). */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await snapNow(page, name);
-}
+import { expect, settled, signIn, snap, switchTheme, tabTopPage, test } from './fixtures';
 
 /** The page on top of the shown tab's own stack (other tabs keep their pages in the DOM). */
-function topPage(page: Page) {
-  return page.locator('ion-tab:not(.tab-hidden) > ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
+const topPage = (page: Page) => tabTopPage(page);
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -61,7 +46,7 @@ for (const mode of ['Light', 'Dark'] as const) {
       if (mode === 'Dark') await switchTheme(page, 'Dark');
     });
 
-    test('profile tab shows its three pages', async ({ page }) => {
+    test('profile tab shows its first page, My Detail', async ({ page }) => {
       await openProfileTab(page);
       const top = topPage(page);
       await expect(top.getByRole('heading', { name: 'Dario Quenby' })).toBeVisible();
@@ -71,13 +56,21 @@ for (const mode of ['Light', 'Dark'] as const) {
       }
       await expect(detail.getByRole('button', { name: 'Logout' })).toBeVisible();
       await snap(page, `profile-detail-${mode}`);
+    });
 
+    test('profile tab shows its Matches page', async ({ page }) => {
+      await openProfileTab(page);
+      const top = topPage(page);
       await showProfilePage(page, 'Matches');
       const matches = top.getByRole('tabpanel', { name: 'Matches' });
       await expect(matches.getByText('Contests')).toBeVisible();
       await expect(matches.getByText('40', { exact: true })).toBeVisible();
       await snap(page, `profile-matches-${mode}`);
+    });
 
+    test('profile tab shows its Wallet page', async ({ page }) => {
+      await openProfileTab(page);
+      const top = topPage(page);
       await showProfilePage(page, 'Wallet');
       const wallet = top.getByRole('tabpanel', { name: 'Wallet' });
       await expect(wallet.getByText('₹736.00')).toBeVisible();
@@ -140,7 +133,20 @@ for (const mode of ['Light', 'Dark'] as const) {
       await snap(page, `history-scrolled-${mode}`);
     });
 
-    test('invoice dialog: red dates, dimmed button, back closes only the dialog', async ({ page }) => {
+    test('invoice dialog opens with plain dates and a live button', async ({ page }) => {
+      await openHistory(page);
+      const top = topPage(page);
+      await top.getByRole('button', { name: 'Invoice' }).click();
+      const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
+      await expect(dialog).toBeVisible();
+      const get = dialog.getByRole('button', { name: 'GET INVOICE' });
+      const from = dialog.getByRole('button', { name: /^From/ });
+      await expect(get).toHaveCSS('opacity', '1');
+      await expect(from.locator('.history__date-value--red')).toHaveCount(0);
+      await snap(page, `invoice-${mode}`);
+    });
+
+    test('invoice dialog: red dates for the same day, and a dimmed button', async ({ page }) => {
       await openHistory(page);
       const top = topPage(page);
       await top.getByRole('button', { name: 'Invoice' }).click();
@@ -149,9 +155,6 @@ for (const mode of ['Light', 'Dark'] as const) {
       const get = dialog.getByRole('button', { name: 'GET INVOICE' });
       const from = dialog.getByRole('button', { name: /^From/ });
       const to = dialog.getByRole('button', { name: /^To/ });
-      await expect(get).toHaveCSS('opacity', '1');
-      await expect(from.locator('.history__date-value--red')).toHaveCount(0);
-      await snap(page, `invoice-${mode}`);
 
       // "From" on today's date at midnight equals "To" exactly.
       await from.click();
@@ -165,7 +168,14 @@ for (const mode of ['Light', 'Dark'] as const) {
       await get.click({ force: true });
       await expect(dialog).toBeVisible();
       await snap(page, `invoice-same-day-${mode}`);
+    });
 
+    test('invoice dialog: back and its close icon close only the dialog', async ({ page }) => {
+      await openHistory(page);
+      const top = topPage(page);
+      const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
+      await top.getByRole('button', { name: 'Invoice' }).click();
+      await expect(dialog).toBeVisible();
       await page.goBack();
       await expect(dialog).toBeHidden();
       await expect(top.getByRole('heading', { name: 'History' })).toBeVisible();
@@ -245,6 +255,8 @@ test('logout from My Detail lands on the login screen with nothing below it', as
   await topPage(page).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.UserData'))).toBeNull();
+  // Back is pressed once the login screen has finished coming in.
+  await settled(page);
   await page.goBack().catch(() => undefined);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);

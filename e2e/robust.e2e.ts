@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, signIn, test, topPage } from './fixtures';
+import { expect, openApp, settled, signIn, test, topPage } from './fixtures';
 
 /** Pages of the root stack (the tab shell is one of them). */
 const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
@@ -7,16 +7,7 @@ const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
 const allPages = (page: Page) => page.locator('ion-nav > .ion-page');
 const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
 
-/** Waits until every finite animation has run out, shadow roots (Ionic's pages and ripples) included. */
-async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
-}
+const calm = settled;
 
 /**
  * Double-taps `target` and expects exactly one more page on `stack`, also once
@@ -98,15 +89,25 @@ test.describe('a double tap opens one page', () => {
     await page.getByLabel('OTP code').fill('123456');
     const verify = page.getByRole('button', { name: 'Verify' });
     await calm(page);
-    const box = await verify.boundingBox();
-    if (!box) throw new Error('"Verify" is not shown');
     const before = await rootPages(page).count();
-    await verify.click();
-    // Tap the same spot the moment the wait ends and its overlay goes, before the next page covers it.
-    await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null, null, {
-      polling: 'raf',
+    // The second tap lands in the very moment the wait's overlay goes, before anything else runs:
+    // driven from outside the page, it would arrive a little later on a slow machine.
+    await page.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Verify');
+      let waiting = false;
+      const observer = new MutationObserver(() => {
+        const barrier = document.querySelector('.modal-progress__barrier') !== null;
+        if (barrier) waiting = true;
+        else if (waiting) {
+          observer.disconnect();
+          button?.click();
+          (window as unknown as { __tappedAgain: boolean }).__tappedAgain = true;
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await verify.click();
+    await page.waitForFunction(() => (window as unknown as { __tappedAgain?: boolean }).__tappedAgain === true);
     // A tap that got through would start a second wait: let any wait run out before counting.
     await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null);
     await calm(page);
@@ -197,6 +198,8 @@ test.describe('number fields', () => {
     await topPage(page).locator('.matches-list').first().click();
     await topPage(page).getByRole('button', { name: 'Create a Contest' }).click();
     const amount = topPage(page).getByRole('textbox', { name: 'winning amount (Rs).' });
+    // The screen puts the keyboard on the name first; only then is the amount the user's to type into.
+    await expect(topPage(page).getByLabel('Contest Name')).toBeFocused();
     await calm(page);
     await amount.click();
     await compose(page, '１２３');

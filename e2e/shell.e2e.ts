@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test } from './fixtures';
+import {
+  dragFinger,
+  expect,
+  holdUntil,
+  settled,
+  signIn,
+  snap,
+  switchTheme,
+  tabPages,
+  tabTopPage,
+  test,
+} from './fixtures';
 
 const HOME_SERIES = [
   "BYJU's jharkhand T20",
@@ -10,14 +21,7 @@ const HOME_SERIES = [
   'ICC Cricket World Cup',
 ];
 
-/** The page on top of one tab's stack. */
-function tabTop(page: Page, tab: string): Locator {
-  return page.locator(`ion-tab[aria-labelledby="tab-button-${tab}"] ion-nav > .ion-page:not(.ion-page-hidden)`).last();
-}
-
-function tabPages(page: Page, tab: string): Locator {
-  return page.locator(`ion-tab[aria-labelledby="tab-button-${tab}"] ion-nav > .ion-page`);
-}
+const tabTop = tabTopPage;
 
 const bar = (page: Page) => page.locator('ion-tab-bar');
 const cards = (page: Page) => tabTop(page, 'home').locator('.matches-list');
@@ -30,19 +34,6 @@ async function openDrawer(page: Page): Promise<void> {
   await expect
     .poll(() => openMenu(page).evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
-}
-
-/** Presses a card long enough for a long press. */
-async function longPress(target: Locator): Promise<void> {
-  // Waits until the card takes pointer events (no page transition running over it).
-  await target.hover();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
 }
 
 async function primaryColour(page: Page): Promise<string> {
@@ -130,9 +121,8 @@ test.describe('tab shell', () => {
 
   test('a long press opens the match information sheet and nothing else', async ({ page }) => {
     await signIn(page);
-    await longPress(cards(page).nth(1));
     const sheet = page.locator('ion-modal.under-ground-drawer__sheet.show-modal');
-    await expect(sheet).toBeVisible();
+    await holdUntil(page, cards(page).nth(1), sheet);
     const row = (label: string) => sheet.locator('.under-ground-drawer__row').filter({ hasText: label });
     await expect(row('Start Time').locator('dd')).toHaveText('15:00:00');
     await expect(row('Venue').locator('dd')).toHaveText('India');
@@ -141,7 +131,9 @@ test.describe('tab shell', () => {
     await expect(sheet.locator('.under-ground-drawer__header')).toContainText('18m 21s');
     await expect(tabPages(page, 'home')).toHaveCount(1);
 
-    // System back closes the sheet first; the shell stays as it was.
+    // System back closes the sheet first; the shell stays as it was. Back is pressed once the
+    // sheet has finished opening.
+    await settled(page);
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(closeDialog(page)).toHaveCount(0);
@@ -152,20 +144,31 @@ test.describe('tab shell', () => {
     await signIn(page);
     await cards(page).first().hover();
     await page.evaluate(() => {
-      const seen = { overlay: false, refreshing: false, refreshes: 0 };
+      const seen = { overlay: false, refreshing: false, refreshes: 0, starts: 0 };
       (window as unknown as { __seen: typeof seen }).__seen = seen;
       const refresher = document.querySelector('.home-screen__refresher') as HTMLElement;
       refresher.addEventListener('ionRefresh', () => seen.refreshes++);
+      refresher.addEventListener('ionStart', () => seen.starts++);
       new MutationObserver(() => {
         if (document.querySelector('.modal-progress__barrier')) seen.overlay = true;
         if (refresher.classList.contains('refresher-refreshing')) seen.refreshing = true;
       }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     });
-    await page.mouse.move(195, 140);
-    await page.mouse.down();
-    for (let y = 150; y <= 520; y += 20) await page.mouse.move(195, y);
-    await page.mouse.up();
-    const seen = () => page.evaluate(() => (window as unknown as { __seen: Record<string, unknown> }).__seen);
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __seen: { overlay: boolean; refreshing: boolean; refreshes: number; starts: number };
+            }
+          ).__seen,
+      );
+    // A finger pulls the list down, then lets go; the refresher reports the rest. It sets up its
+    // gesture only once its code has loaded: a pull before that moves nothing, so pull again then.
+    await expect(async () => {
+      await dragFinger(page, { x: 195, y: 150 }, { x: 195, y: 530 }, 19);
+      expect((await seen()).starts).toBeGreaterThan(0);
+    }).toPass();
     await expect.poll(seen).toMatchObject({ refreshes: 1, refreshing: true });
     await expect(tabTop(page, 'home').locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     expect((await seen()).overlay).toBe(false);
@@ -174,12 +177,7 @@ test.describe('tab shell', () => {
 
   test('an edge swipe opens the page drawer on home and the wider shell drawer on other tabs', async ({ page }) => {
     await signIn(page);
-    const swipe = async () => {
-      await page.mouse.move(4, 420);
-      await page.mouse.down();
-      for (let x = 20; x <= 320; x += 30) await page.mouse.move(x, 420);
-      await page.mouse.up();
-    };
+    const swipe = () => dragFinger(page, { x: 4, y: 420 }, { x: 324, y: 420 }, 10);
     await cards(page).first().hover();
     await swipe();
     await expect(openMenu(page)).toHaveCount(1);
@@ -425,48 +423,76 @@ test.describe('winners tab', () => {
   });
 });
 
-test('look of the shell, drawer, sheets, settings and winners in both themes', async ({ page }) => {
-  await signIn(page);
-  await expect(cards(page)).toHaveCount(6);
-  for (const mode of ['light', 'dark'] as const) {
-    await page.getByRole('tab', { name: 'home' }).click();
-    if (mode === 'dark') await switchTheme(page, 'Dark');
-    await page.waitForTimeout(400);
-    await snap(page, `shell-home-${mode}`);
-    await openDrawer(page);
-    await page.waitForTimeout(400);
-    await snap(page, `shell-drawer-${mode}`);
-    await openMenu(page).getByRole('button', { name: 'Theme' }).click();
-    await expect(page.locator('ion-modal.app-drawer__theme-dialog.show-modal')).toBeVisible();
-    await page.waitForTimeout(400);
-    await snap(page, `shell-drawer-theme-${mode}`);
-    await page.keyboard.press('Escape');
-    await openMenu(page).getByRole('button', { name: 'Close menu' }).click();
-    await expect(openMenu(page)).toHaveCount(0);
-    await longPress(cards(page).first());
-    await page.waitForTimeout(600);
-    await snap(page, `shell-match-sheet-${mode}`);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    await page.goBack();
-    await expect(closeDialog(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    await snap(page, `shell-close-dialog-${mode}`);
-    await closeDialog(page).getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('tab', { name: 'Setting' }).click();
-    await page.waitForTimeout(300);
-    await snap(page, `shell-more-${mode}`);
-    await page.getByRole('button', { name: 'Invite Friends' }).click();
-    await page.waitForTimeout(600);
-    await snap(page, `shell-invite-${mode}`);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    await page.getByRole('button', { name: 'How to Play' }).click();
-    await page.waitForTimeout(500);
-    await snap(page, `shell-how-to-play-${mode}`);
-    await tabTop(page, 'setting').getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'Winner' }).click();
-    await page.waitForTimeout(300);
-    await snap(page, `shell-winner-${mode}`);
-  }
-});
+/** One screen of the shell looked at, and how to reach it from the home tab. */
+const shellLooks: { screen: string; reach(page: Page): Promise<void> }[] = [
+  { screen: 'home', reach: async () => {} },
+  { screen: 'drawer', reach: openDrawer },
+  {
+    screen: 'drawer-theme',
+    reach: async (page) => {
+      await openDrawer(page);
+      await openMenu(page).getByRole('button', { name: 'Theme' }).click();
+      await expect(page.locator('ion-modal.app-drawer__theme-dialog.show-modal')).toBeVisible();
+    },
+  },
+  {
+    screen: 'match-sheet',
+    reach: async (page) => {
+      await holdUntil(page, cards(page).first(), page.locator('ion-modal.under-ground-drawer__sheet.show-modal'));
+    },
+  },
+  {
+    screen: 'close-dialog',
+    reach: async (page) => {
+      await page.goBack();
+      await expect(closeDialog(page)).toBeVisible();
+    },
+  },
+  {
+    screen: 'more',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Setting' }).click();
+      await expect(page.getByRole('button', { name: 'Invite Friends' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'invite',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Setting' }).click();
+      await page.getByRole('button', { name: 'Invite Friends' }).click();
+      await expect(page.locator('ion-modal.tab-screen__invite-sheet.show-modal')).toBeVisible();
+    },
+  },
+  {
+    screen: 'how-to-play',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Setting' }).click();
+      await page.getByRole('button', { name: 'How to Play' }).click();
+      await expect(tabTop(page, 'setting').getByRole('heading', { name: 'How to Play' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'winner',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Winner' }).click();
+      await expect(tabTop(page, 'winner').locator('.winner__card')).toHaveCount(4);
+    },
+  },
+];
+
+for (const mode of ['light', 'dark'] as const) {
+  test.describe(`look of the shell, drawer, sheets, settings and winners, ${mode}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await signIn(page);
+      await expect(cards(page)).toHaveCount(6);
+      if (mode === 'dark') await switchTheme(page, 'Dark');
+    });
+
+    for (const { screen, reach } of shellLooks) {
+      test(screen, async ({ page }) => {
+        await reach(page);
+        await snap(page, `shell-${screen}-${mode}`);
+      });
+    }
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, topPage } from './fixtures';
+import { dragFinger, expect, openApp, snap, test, topPage } from './fixtures';
 
 /** Pages on the root stack (ion-nav keeps lower pages in the DOM). */
 function rootPages(page: Page) {
@@ -13,16 +13,7 @@ async function swipeLeft(page: Page, selector: string): Promise<void> {
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;
   const from = box.x + box.width * 0.8;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * box.width * 0.06, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragFinger(page, { x: from, y }, { x: from - box.width * 0.6, y }, 10);
 }
 
 async function wormLeft(page: Page): Promise<number> {
@@ -30,7 +21,7 @@ async function wormLeft(page: Page): Promise<number> {
 }
 
 test.describe('sign-in', () => {
-  test('Facebook road: login, phone number, code, registration, tab shell', async ({ page, consoleLines }) => {
+  test('Facebook road: splash, then the login slider', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.splash')).toBeVisible();
     await snap(page, 'signin-splash');
@@ -46,9 +37,12 @@ test.describe('sign-in', () => {
     await expect.poll(() => wormLeft(page)).toBe(15);
     await expect(page.getByRole('group', { name: '2 of 3' })).toHaveAttribute('aria-hidden', 'false');
     await snap(page, 'signin-login-page2');
+  });
 
+  test('Facebook road: the phone number field and the country picker', async ({ page, consoleLines }) => {
+    await openApp(page);
     // Phone number: the field has the keyboard, the short-number error comes and goes.
-    await facebook.click();
+    await page.getByRole('button', { name: 'Facebook' }).click();
     const phone = topPage(page);
     const number = phone.getByRole('textbox', { name: 'Mobile Number' });
     await expect(number).toBeFocused();
@@ -80,6 +74,14 @@ test.describe('sign-in', () => {
     await expect.poll(() => consoleLines.some((l) => l.startsWith('Could not launch '))).toBe(true);
     await expect(number).toHaveValue('12345');
     await snap(page, 'signin-phone');
+  });
+
+  test('Facebook road: "Next" shows its wait once, and back keeps the number', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    const phone = topPage(page);
+    const number = phone.getByRole('textbox', { name: 'Mobile Number' });
+    await number.pressSequentially('12345');
 
     // "Next": overlay, toast, then the code screen; a double tap opens one screen.
     await phone.getByRole('button', { name: 'Next' }).dblclick();
@@ -96,6 +98,13 @@ test.describe('sign-in', () => {
     await phone.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
     await expect(rootPages(page)).toHaveCount(3);
+  });
+
+  test('Facebook road: code, registration, tab shell', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    await topPage(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
 
     // Code: "Verify" only with six characters; a seventh is refused.
     const otp = topPage(page);

@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
+import { expect, signIn, snap, swipeAcross, switchTheme, tabTopPage, test } from './fixtures';
 
-/** The top page of the tab that is shown (the other tabs keep their pages in the DOM). */
-function shownPage(page: Page) {
-  return page.locator('ion-tab:not(.tab-hidden) .ion-page:not(.ion-page-hidden)').last();
+const shownPage = (page: Page) => tabTopPage(page);
+
+/** From the standings, the result of the first completed match. */
+async function openResult(page: Page): Promise<void> {
+  await shownPage(page).getByRole('tab', { name: 'Completed' }).click();
+  await pageShown(page, 'Completed');
+  await shownPage(page).getByRole('list', { name: 'Completed matches' }).getByText('South Africa').first().click();
+  await pushed(page, 'SCORECARD');
 }
 
 async function openMyMatch(page: Page): Promise<void> {
@@ -141,31 +146,51 @@ test.describe('standings', () => {
     await expect(page.locator('ion-menu.show-menu')).toBeVisible();
   });
 
+  /** Each page of the standings and of a result, and how to reach it from the standings. */
+  const standingLooks: { shot: string; reach(page: Page): Promise<void> }[] = [
+    { shot: 'standings-upcoming', reach: async () => {} },
+    ...(['Live', 'Completed'] as const).map((tab) => ({
+      shot: `standings-${tab.toLowerCase()}`,
+      reach: async (page: Page) => {
+        await shownPage(page).getByRole('tab', { name: tab }).click();
+        await pageShown(page, tab);
+      },
+    })),
+    { shot: 'result-points', reach: openResult },
+    {
+      shot: 'result-contest',
+      reach: async (page) => {
+        await openResult(page);
+        await shownPage(page).getByRole('tab', { name: 'Contest', exact: true }).click();
+      },
+    },
+    {
+      shot: 'result-prize',
+      reach: async (page) => {
+        await openResult(page);
+        // The prize breakup is a board of the contest page.
+        await shownPage(page).getByRole('tab', { name: 'Contest', exact: true }).click();
+        await shownPage(page).getByRole('tab', { name: 'Prize Breakup' }).click();
+        await expect(
+          shownPage(page).getByRole('tabpanel', { name: 'Prize Breakup', includeHidden: true }),
+        ).toBeInViewport({
+          ratio: 1,
+        });
+      },
+    },
+  ];
+
   for (const theme of ['Light', 'Dark'] as const) {
-    test(`look in the ${theme.toLowerCase()} theme`, async ({ page }) => {
-      await signIn(page);
-      if (theme === 'Dark') await switchTheme(page, 'Dark');
-      await openMyMatch(page);
-      const name = theme.toLowerCase();
-      await snap(page, `standings-upcoming-${name}`);
-      await shownPage(page).getByRole('tab', { name: 'Live' }).click();
-      await pageShown(page, 'Live');
-      await snap(page, `standings-live-${name}`);
-      await shownPage(page).getByRole('tab', { name: 'Completed' }).click();
-      await pageShown(page, 'Completed');
-      await snap(page, `standings-completed-${name}`);
-      await shownPage(page).getByRole('list', { name: 'Completed matches' }).getByText('South Africa').first().click();
-      await pushed(page, 'SCORECARD');
-      await snap(page, `result-points-${name}`);
-      await shownPage(page).getByRole('tab', { name: 'Contest', exact: true }).click();
-      await snap(page, `result-contest-${name}`);
-      await shownPage(page).getByRole('tab', { name: 'Prize Breakup' }).click();
-      await expect(
-        shownPage(page).getByRole('tabpanel', { name: 'Prize Breakup', includeHidden: true }),
-      ).toBeInViewport({
-        ratio: 1,
-      });
-      await snap(page, `result-prize-${name}`);
+    test.describe(`look in the ${theme.toLowerCase()} theme`, () => {
+      for (const { shot, reach } of standingLooks) {
+        test(shot, async ({ page }) => {
+          await signIn(page);
+          if (theme === 'Dark') await switchTheme(page, 'Dark');
+          await openMyMatch(page);
+          await reach(page);
+          await snap(page, `${shot}-${theme.toLowerCase()}`);
+        });
+      }
     });
   }
 

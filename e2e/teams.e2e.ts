@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test } from './fixtures';
+import { expect, holdUntil, signIn, snap, swipeAcross, switchTheme, test, topPage } from './fixtures';
 
-/** The page on top of the stack that is shown (other tabs keep their pages in the DOM, hidden). */
-function shown(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden):visible').last();
-}
+const shown = topPage;
 
 /** The create-team banner of one role page. */
 function banner(page: Page, role: 'WK' | 'BAT' | 'AR' | 'BOWL'): Locator {
@@ -35,29 +32,9 @@ async function selectTab(page: Page, role: 'WK' | 'BAT' | 'AR' | 'BOWL'): Promis
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Holds a finger (the mouse here) on an element past the long-press time. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-}
-
 /** A finger swipe to the left across the role pages. */
 async function swipeLeft(page: Page): Promise<void> {
-  const pages = shown(page).locator('.create-team-screen__pages');
-  const box = await pages.boundingBox();
-  if (!box) throw new Error('no role pages');
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width - 30);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width - 30 - step * 35);
-  await touch('touchEnd', 0);
-  await cdp.detach();
+  await swipeAcross(page, shown(page).locator('.create-team-screen__pages'), 280);
 }
 
 async function expectPicked(page: Page, names: string[]): Promise<void> {
@@ -72,10 +49,35 @@ const plainEleven: [role: 'WK' | 'BAT' | 'AR' | 'BOWL', names: string[]][] = [
   ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
 ];
 
+/** The eleven the rules journey ends with, picked without looking at the rules on the way. */
+const builtEleven: [role: 'WK' | 'BAT' | 'AR' | 'BOWL', names: string[]][] = [
+  ['WK', ['Jandre Kloofberg']],
+  ['BAT', ['Sipho Ndlamvu', 'Rohan Mahendrakar', 'Nikhil Sarangdhar', 'Marlon Oostwal']],
+  ['AR', ['Dewald Rietvlei', 'Keegan Swartberg', 'Kunal Deshwarkar']],
+  ['BOWL', ['Morne Vaalkop', 'Lungile Dlamkhulu', 'Omkar Pimpalkhare']],
+];
+
+/** Picks the given eleven and opens the captain choice. */
+async function pickAndContinue(page: Page, eleven: typeof builtEleven): Promise<void> {
+  for (const [role, names] of eleven) {
+    await selectTab(page, role);
+    for (const name of names) await row(page, name).tap();
+  }
+  await expect(shown(page).getByRole('tab')).toHaveText(eleven.map(([role, names]) => `${role} (${names.length})`));
+  await shown(page).getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(shown(page).getByText('Choose Captain and Vice Captain')).toBeVisible();
+}
+
+const captain = (page: Page, name: string) => shown(page).getByRole('button', { name: `C, captain: ${name}` });
+const vice = (page: Page, name: string) => shown(page).getByRole('button', { name: `vc, vice-captain: ${name}` });
+
 test.describe('team building', () => {
-  test('from a match card to a saved team and back', async ({ page }) => {
+  test.beforeEach(async ({ page }) => {
     await signIn(page);
     await openCreateTeam(page);
+  });
+
+  test('from a match card to a full eleven under the team rules', async ({ page }) => {
     const continueButton = shown(page).getByRole('button', { name: 'CONTINUE' });
     await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
     await expect(shown(page).getByText('Credits Left').locator('..')).toContainText('100.0');
@@ -105,8 +107,7 @@ test.describe('team building', () => {
     await sort.click();
     await expect(firstCredits).toHaveText('10');
     for (const name of ['Sipho Ndlamvu', 'Rohan Mahendrakar', 'Nikhil Sarangdhar']) await row(page, name).tap();
-    await longPress(page, row(page, 'Marlon Oostwal'));
-    await expect(shown(page).getByText('MATCHWISE FANTASY STATS')).toBeVisible();
+    await holdUntil(page, row(page, 'Marlon Oostwal'), shown(page).getByText('MATCHWISE FANTASY STATS'));
     await expect(row(page, 'Marlon Oostwal')).toHaveCount(0);
     await shown(page).getByRole('button', { name: 'ADD TO MY TEAM' }).click();
     await expectPicked(page, ['Sipho Ndlamvu', 'Rohan Mahendrakar', 'Nikhil Sarangdhar', 'Marlon Oostwal']);
@@ -144,37 +145,43 @@ test.describe('team building', () => {
     await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(11);
     await expect(shown(page).getByRole('region', { name: 'BOWLERS' }).getByRole('button')).toHaveCount(3);
     await shown(page).getByRole('button', { name: 'Close' }).click();
-
-    // Captain and vice-captain, swapped once.
     await expect(continueButton).toHaveAttribute('aria-disabled', 'false');
-    await continueButton.click();
-    await expect(shown(page).getByText('Choose Captain and Vice Captain')).toBeVisible();
+  });
+
+  test('captain and vice-captain, swapped once, then saved; back keeps the choice', async ({ page }) => {
+    await pickAndContinue(page, builtEleven);
     const save = shown(page).getByRole('button', { name: 'SAVE TEAM' });
-    const captain = (name: string) => shown(page).getByRole('button', { name: `C, captain: ${name}` });
-    const vice = (name: string) => shown(page).getByRole('button', { name: `vc, vice-captain: ${name}` });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    await captain('Sipho Ndlamvu').tap();
+    await captain(page, 'Sipho Ndlamvu').tap();
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    await vice('Dewald Rietvlei').tap();
+    await vice(page, 'Dewald Rietvlei').tap();
     await expect(save).toHaveAttribute('aria-disabled', 'false');
-    await captain('Dewald Rietvlei').tap();
-    await expect(vice('Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'false');
+    await captain(page, 'Dewald Rietvlei').tap();
+    await expect(vice(page, 'Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'false');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    await vice('Sipho Ndlamvu').tap();
-    await expect(captain('Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'true');
-    await expect(vice('Sipho Ndlamvu')).toHaveAttribute('aria-pressed', 'true');
+    await vice(page, 'Sipho Ndlamvu').tap();
+    await expect(captain(page, 'Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'true');
+    await expect(vice(page, 'Sipho Ndlamvu')).toHaveAttribute('aria-pressed', 'true');
     await save.click();
 
     // My teams; back keeps the choice, and saving again returns.
     await expect(shown(page).getByRole('article')).toHaveCount(2);
     await shown(page).getByRole('button', { name: 'Back' }).click();
-    await expect(captain('Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'true');
-    await expect(vice('Sipho Ndlamvu')).toHaveAttribute('aria-pressed', 'true');
+    await expect(captain(page, 'Dewald Rietvlei')).toHaveAttribute('aria-pressed', 'true');
+    await expect(vice(page, 'Sipho Ndlamvu')).toHaveAttribute('aria-pressed', 'true');
     await save.click();
     const cards = shown(page).getByRole('article');
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('SA5');
     await expect(cards.first()).toContainText('IND4');
+  });
+
+  test('saved teams: preview, edit and copy, then back all the way', async ({ page }) => {
+    await pickAndContinue(page, builtEleven);
+    await captain(page, 'Dewald Rietvlei').tap();
+    await vice(page, 'Sipho Ndlamvu').tap();
+    await shown(page).getByRole('button', { name: 'SAVE TEAM' }).click();
+    await expect(shown(page).getByRole('article')).toHaveCount(2);
 
     // A saved team on the ground: nine found players, a vice-captain, no captain.
     await shown(page).getByRole('button', { name: 'Preview My Team (T1)' }).first().click();
@@ -218,61 +225,105 @@ test.describe('team building', () => {
   });
 });
 
-for (const width of [360, 412]) {
-  test.describe(`team screens at ${width} wide`, () => {
-    test.use({ viewport: { width, height: 844 } });
+/** One screen looked at: how to reach it from the screen before, and how to leave it for the next. */
+interface LookStep {
+  screen: string;
+  reach(page: Page): Promise<void>;
+  leave?(page: Page): Promise<void>;
+}
 
-    for (const mode of ['light', 'dark'] as const) {
-      test(`look, ${mode}`, async ({ page }) => {
-        const name = (screen: string) => `teams-${screen}-${mode}-${width}`;
-        const settle = () => page.waitForTimeout(400);
+/** The team screens in the order a user meets them; each test walks up to its own screen. */
+const lookSteps: LookStep[] = [
+  {
+    screen: 'create',
+    reach: async (page) => {
+      await openCreateTeam(page);
+      await row(page, 'Jandre Kloofberg').tap();
+      await tapBlocked(page, 'Arjun Velankar');
+    },
+  },
+  {
+    screen: 'profile',
+    reach: async (page) => {
+      await shown(page).getByRole('button', { name: 'Profile of Arjun Velankar' }).click();
+      await shown(page).getByRole('button', { name: 'ADD TO MY TEAM' }).click();
+      await expect(page.getByRole('alert')).toHaveText('You can pick only 1 Wicket-Keeper.');
+    },
+    leave: async (page) => {
+      await shown(page).getByRole('button', { name: 'Close' }).click();
+      await row(page, 'Jandre Kloofberg').tap();
+    },
+  },
+  {
+    screen: 'create-eleven',
+    reach: async (page) => {
+      for (const [role, names] of plainEleven) {
+        await selectTab(page, role);
+        for (const player of names) await row(page, player).tap();
+      }
+      await expect(banner(page, 'BOWL')).toHaveText('Pick 3 - 5 Bowlers');
+    },
+  },
+  {
+    screen: 'preview',
+    reach: async (page) => {
+      await shown(page).getByRole('button', { name: 'PREVIEW' }).click();
+      await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(11);
+    },
+    leave: async (page) => {
+      await shown(page).getByRole('button', { name: 'Close' }).click();
+    },
+  },
+  {
+    screen: 'captain',
+    reach: async (page) => {
+      await shown(page).getByRole('button', { name: 'CONTINUE' }).click();
+      await shown(page).getByRole('button', { name: 'C, captain: Hennie Brandwacht' }).tap();
+      await shown(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
+    },
+    leave: async (page) => {
+      await shown(page).getByRole('button', { name: 'SAVE TEAM' }).click();
+    },
+  },
+  {
+    screen: 'my-teams',
+    reach: async (page) => {
+      await expect(shown(page).getByRole('article')).toHaveCount(2);
+    },
+  },
+  {
+    screen: 'preview-saved',
+    reach: async (page) => {
+      await shown(page).getByRole('button', { name: 'Preview My Team (T1)' }).first().click();
+      await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(9);
+    },
+  },
+];
+
+for (const width of [360, 412]) {
+  for (const mode of ['light', 'dark'] as const) {
+    test.describe(`team screens at ${width} wide, ${mode}`, () => {
+      test.use({ viewport: { width, height: 844 } });
+      test.beforeEach(async ({ page }) => {
         await signIn(page);
         // The sign-in toast would cover the first picture.
         await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
         if (mode === 'dark') await switchTheme(page, 'Dark');
-        await openCreateTeam(page);
-        await row(page, 'Jandre Kloofberg').tap();
-        await tapBlocked(page, 'Arjun Velankar');
-        await settle();
-        await snap(page, name('create'));
-
-        await shown(page).getByRole('button', { name: 'Profile of Arjun Velankar' }).click();
-        await shown(page).getByRole('button', { name: 'ADD TO MY TEAM' }).click();
-        await expect(page.getByRole('alert')).toHaveText('You can pick only 1 Wicket-Keeper.');
-        await settle();
-        await snap(page, name('profile'));
-        await shown(page).getByRole('button', { name: 'Close' }).click();
-        await row(page, 'Jandre Kloofberg').tap();
-
-        for (const [role, names] of plainEleven) {
-          await selectTab(page, role);
-          for (const player of names) await row(page, player).tap();
-        }
-        await expect(banner(page, 'BOWL')).toHaveText('Pick 3 - 5 Bowlers');
-        await settle();
-        await snap(page, name('create-eleven'));
-
-        await shown(page).getByRole('button', { name: 'PREVIEW' }).click();
-        await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(11);
-        await settle();
-        await snap(page, name('preview'));
-        await shown(page).getByRole('button', { name: 'Close' }).click();
-
-        await shown(page).getByRole('button', { name: 'CONTINUE' }).click();
-        await shown(page).getByRole('button', { name: 'C, captain: Hennie Brandwacht' }).tap();
-        await shown(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
-        await settle();
-        await snap(page, name('captain'));
-        await shown(page).getByRole('button', { name: 'SAVE TEAM' }).click();
-
-        await expect(shown(page).getByRole('article')).toHaveCount(2);
-        await settle();
-        await snap(page, name('my-teams'));
-        await shown(page).getByRole('button', { name: 'Preview My Team (T1)' }).first().click();
-        await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(9);
-        await settle();
-        await snap(page, name('preview-saved'));
       });
-    }
-  });
+
+      lookSteps.forEach((step, index) => {
+        test(`look of ${step.screen}`, async ({ page }) => {
+          // The first two screens leave nothing picked behind them: later screens start on a fresh team.
+          const firstWalked = index >= 2 ? 2 : 0;
+          if (firstWalked > 0) await openCreateTeam(page);
+          for (const before of lookSteps.slice(firstWalked, index)) {
+            await before.reach(page);
+            await before.leave?.(page);
+          }
+          await step.reach(page);
+          await snap(page, `teams-${step.screen}-${mode}-${width}`);
+        });
+      });
+    });
+  }
 }

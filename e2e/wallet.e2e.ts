@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
+import { expect, settled as settledAnimations, signIn, snap, swipeAcross, switchTheme, test } from './fixtures';
 
-/** Waits until every transition and finite animation has run out, shadow roots (Ionic's overlays, ripples) included. */
-async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
-}
-
-/** A screenshot once the screen has come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await calm(page);
-  await snap(page, name);
-}
+/** A screenshot once the screen has come to rest (the shared one waits for that). */
+const shot = snap;
 
 /** Waits until the page titled `heading` has finished sliding in. */
 async function settled(page: Page, heading: string): Promise<void> {
@@ -25,7 +11,7 @@ async function settled(page: Page, heading: string): Promise<void> {
   await expect
     .poll(async () => (await title.boundingBox())?.y ?? 999, { message: `${heading} in place` })
     .toBeLessThan(40);
-  await calm(page);
+  await settledAnimations(page);
 }
 
 /** No toast left over from an earlier step (they would cover the screenshots). */
@@ -60,7 +46,7 @@ async function leave(page: Page): Promise<void> {
 }
 
 test.describe('add cash', () => {
-  test('a quick amount is charged, and each outcome shows its toast', async ({ page, consoleLines }) => {
+  test('a quick amount replaces the typed digits and opens the checkout with it', async ({ page }) => {
     await signIn(page);
     await openAddCash(page);
     const amount = page.getByRole('textbox', { name: 'Add amount' });
@@ -77,32 +63,57 @@ test.describe('add cash', () => {
     await expect(sheet(page).getByRole('heading', { name: 'Add Amount' })).toBeVisible();
     await expect(sheet(page).getByText('Test', { exact: true })).toBeVisible();
     await shot(page, 'wallet-sandbox-light');
-
-    await sheet(page).getByRole('button', { name: 'Pay ₹200.00' }).click();
-    const success = toast(page, /^SUCCESS: pay_[A-Za-z0-9]{14}$/);
-    await expect(success).toBeVisible();
-    await expect(success).toHaveJSProperty('duration', 4000);
-    await expect(sheet(page)).toHaveCount(0);
-    await expect(success).toHaveCount(0, { timeout: 6000 });
-
-    await checkoutFor(page, '₹200.00');
-    await sheet(page).getByRole('button', { name: 'Fail' }).click();
-    await expect(toast(page, /^ERROR: 100 - Payment failed in the sandbox$/)).toBeVisible();
-    await noToast(page);
-
-    await checkoutFor(page, '₹200.00');
-    await sheet(page).getByRole('button', { name: 'paytm' }).click();
-    await expect(toast(page, /^EXTERNAL_WALLET: paytm$/)).toBeVisible();
-    await noToast(page);
-
-    // System back closes the checkout first, as a cancelled payment.
-    await checkoutFor(page, '₹200.00');
-    await page.goBack();
-    await expect(toast(page, /^ERROR: 2 - Payment cancelled by user$/)).toBeVisible();
-    await expect(page.getByText('Current Balance')).toBeVisible();
-
-    expect(consoleLines.join('\n')).not.toMatch(/rzp_|pay_/);
   });
+
+  /** Each way a checkout can end, and the toast it leaves. */
+  const outcomes: { name: string; end(page: Page): Promise<void> }[] = [
+    {
+      name: 'a payment shows its id for four seconds',
+      end: async (page) => {
+        await sheet(page).getByRole('button', { name: 'Pay ₹200.00' }).click();
+        const success = toast(page, /^SUCCESS: pay_[A-Za-z0-9]{14}$/);
+        await expect(success).toBeVisible();
+        await expect(success).toHaveJSProperty('duration', 4000);
+        await expect(sheet(page)).toHaveCount(0);
+        await expect(success).toHaveCount(0, { timeout: 6000 });
+      },
+    },
+    {
+      name: 'a failure shows its code and reason',
+      end: async (page) => {
+        await sheet(page).getByRole('button', { name: 'Fail' }).click();
+        await expect(toast(page, /^ERROR: 100 - Payment failed in the sandbox$/)).toBeVisible();
+        await noToast(page);
+      },
+    },
+    {
+      name: 'an external wallet shows its name',
+      end: async (page) => {
+        await sheet(page).getByRole('button', { name: 'paytm' }).click();
+        await expect(toast(page, /^EXTERNAL_WALLET: paytm$/)).toBeVisible();
+        await noToast(page);
+      },
+    },
+    {
+      name: 'system back closes the checkout first, as a cancelled payment',
+      end: async (page) => {
+        await page.goBack();
+        await expect(toast(page, /^ERROR: 2 - Payment cancelled by user$/)).toBeVisible();
+        await expect(page.getByText('Current Balance')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { name, end } of outcomes) {
+    test(`a checkout of the quick amount: ${name}`, async ({ page, consoleLines }) => {
+      await signIn(page);
+      await openAddCash(page);
+      await page.getByRole('button', { name: '₹200' }).click();
+      await checkoutFor(page, '₹200.00');
+      await end(page);
+      expect(consoleLines.join('\n')).not.toMatch(/rzp_|pay_/);
+    });
+  }
 
   test('an empty field charges ₹100, and typed rupees are charged as typed', async ({ page }) => {
     await signIn(page);
@@ -216,11 +227,12 @@ async function onPage(page: Page, index: number): Promise<void> {
 }
 
 test.describe('verification', () => {
-  test('three tabs by tap and by swipe, and the bank account form', async ({ page }) => {
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+  test('the phone page is filled in and verified; "Verify" only repeats the note', async ({ page }) => {
     await signIn(page);
     await openVerification(page);
-    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-    await expect(tab('Phone/Email')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Phone/Email')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('textbox', { name: 'Mobile No' })).toHaveValue('9876543210');
     await expect(page.getByText('Your E-mail and Mobile Number are Verified.')).toBeVisible();
     await noToast(page);
@@ -229,29 +241,42 @@ test.describe('verification', () => {
     await page.getByRole('button', { name: 'Verify' }).click();
     await expect(toast(page, /^Your E-mail and Mobile Number are Verified\.$/)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Mobile No' })).toHaveValue('9876543210');
+  });
 
+  test('the pages follow swipes and tab taps', async ({ page }) => {
+    await signIn(page);
+    await openVerification(page);
+    await noToast(page);
     await swipe(page, 260);
-    await expect(tab('Proof Detail')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Proof Detail')).toHaveAttribute('aria-selected', 'true');
     await onPage(page, 1);
     await expect(page.getByRole('textbox', { name: 'Pancard No' })).toHaveValue('ABCD123');
     await expect(page.getByText('Your Pan Card Verification Has been Approved', { exact: true })).toBeInViewport();
     await shot(page, 'wallet-verify-pan-light');
 
     await swipe(page, 260);
-    await expect(tab('Acount')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Acount')).toHaveAttribute('aria-selected', 'true');
     await onPage(page, 2);
     const hint = page.getByText(/please! you first verify your both\s*pan and email detail/);
     await expect(hint).toBeInViewport();
     await shot(page, 'wallet-verify-bank-light');
 
     await swipe(page, -260);
-    await expect(tab('Proof Detail')).toHaveAttribute('aria-selected', 'true');
-    await tab('Phone/Email').click();
-    await expect(tab('Phone/Email')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Proof Detail')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Phone/Email').click();
+    await expect(tab(page, 'Phone/Email')).toHaveAttribute('aria-selected', 'true');
     await onPage(page, 0);
-    await tab('Acount').click();
+    await tab(page, 'Acount').click();
     await onPage(page, 2);
+  });
 
+  test('the bank account form takes digits only, and back returns to the account page', async ({ page }) => {
+    await signIn(page);
+    await openVerification(page);
+    await noToast(page);
+    await tab(page, 'Acount').click();
+    await onPage(page, 2);
+    const hint = page.getByText(/please! you first verify your both\s*pan and email detail/);
     await page.getByRole('button', { name: 'Add Bank Account' }).click();
     await settled(page, 'Add Bank Account');
     await expect(page.getByText('Bank passbook/cheque photo')).toBeVisible();
@@ -263,12 +288,12 @@ test.describe('verification', () => {
 
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Add Bank Account' })).toHaveCount(0);
-    await expect(tab('Acount')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Acount')).toHaveAttribute('aria-selected', 'true');
     await onPage(page, 2);
     await expect(hint).toBeInViewport();
   });
 
-  test('dark theme', async ({ page }) => {
+  test('dark theme: phone and proof pages', async ({ page }) => {
     await signIn(page);
     await switchTheme(page, 'Dark');
     await openVerification(page);
@@ -280,6 +305,13 @@ test.describe('verification', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await onPage(page, 1);
     await shot(page, 'wallet-verify-pan-dark-360');
+  });
+
+  test('dark theme: account page and bank form', async ({ page }) => {
+    await signIn(page);
+    await switchTheme(page, 'Dark');
+    await openVerification(page);
+    await noToast(page);
     await page.getByRole('tab', { name: 'Acount' }).click();
     await onPage(page, 2);
     await shot(page, 'wallet-verify-bank-dark');

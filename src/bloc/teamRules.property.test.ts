@@ -5,8 +5,10 @@ import { AnimationType, allMessageTexts, allRoles, getMinMaxSelectionCount, getT
 import { cannedTexts } from '../api/apiProvider';
 import { Players, SquadsResponseData } from '../models/squadsResponseData';
 
+// Parsed once; each run gets fresh player records, since picking marks them.
+const cannedJson: unknown = JSON.parse(cannedTexts.squads);
 function cannedSquad(): Players[] {
-  return SquadsResponseData.fromJson(JSON.parse(cannedTexts.squads)).player_list!;
+  return SquadsResponseData.fromJson(cannedJson).player_list!;
 }
 
 const randomSquad = fc

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { global } from '../../constance/global';
 import { AllCoustomTheme } from '../../constance/themes';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import type { StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { hueAt, hsvToColor, colorToHsv } from './hueColor';
 import { SetColorScreen } from './SetColorScreen';
 
@@ -18,11 +19,7 @@ beforeEach(() => {
 
 describe('SetColorScreen', () => {
   it('recolours the whole app live while dragging, keeping the theme mode', () => {
-    render(
-      <NavigatorContext.Provider value={nav}>
-        <SetColorScreen />
-      </NavigatorContext.Provider>,
-    );
+    renderOnStack(<SetColorScreen />, nav);
     expect(screen.getByText('Choose Color')).toBeInTheDocument();
     const ring = screen.getByRole('slider', { name: 'Colour' });
     expect(ring).toHaveAttribute('aria-valuetext', '#A29CF4');

@@ -1,23 +1,20 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText, nativeInput } from './fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText, nativeInput } from '../../test/fuzzText';
 import { ContestCodeScreen, EMPTY_CODE_MESSAGE } from './ContestCodeScreen';
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('ContestCodeScreen under any typing', () => {
   it('refuses only a field with nothing in it, blanks and odd text included, with its exact message', async () => {
     await fc.assert(
       fc.asyncProperty(edits(12), async (plan) => {
         const nav = { maybePop: vi.fn(async () => true) };
-        const view = render(
-          <NavigatorContext.Provider value={nav as unknown as StackController}>
-            <ContestCodeScreen />
-          </NavigatorContext.Provider>,
-        );
+        const view = renderOnStack(<ContestCodeScreen />, nav);
         try {
           const field = view.container.querySelector('ion-input') as HTMLIonInputElement;
           await waitFor(() => nativeInput(field));
-          const join = view.getByRole('button', { name: 'Join Contest' });
+          const join = view.getByText('Join Contest', { selector: 'button' });
           const box = () => document.querySelector('.snack-bar__box');
           for (const edit of plan) {
             const next = applyEdit(nativeInput(field).value, edit);

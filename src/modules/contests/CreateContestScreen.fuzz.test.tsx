@@ -1,28 +1,27 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { AMOUNT_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE, SIZE_MESSAGE } from './contestRules';
-import { applyEdit, edits, enterText, fieldText, nativeInput } from './fuzzText';
+import { applyEdit, edits, enterText, fieldText, nativeInput } from '../../test/fuzzText';
 import { CreateContestScreen } from './CreateContestScreen';
 
 const MESSAGES = [AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE];
 
 async function show() {
   const nav = { pop: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
-  const view = render(
-    <NavigatorContext.Provider value={nav as unknown as StackController}>
-      <CreateContestScreen
-        teamName1="SA"
-        teamLogo1="assets/19.png"
-        teamName2="IND"
-        teamLogo2="assets/20.png"
-        timeText="1h"
-      />
-    </NavigatorContext.Provider>,
+  const view = renderOnStack(
+    <CreateContestScreen
+      teamName1="SA"
+      teamLogo1="assets/19.png"
+      teamName2="IND"
+      teamLogo2="assets/20.png"
+      timeText="1h"
+    />,
+    nav,
   );
   const [name, amount, size] = [...view.container.querySelectorAll('ion-input')] as HTMLIonInputElement[];
   await waitFor(() => [name, amount, size].forEach(nativeInput));
-  const button = view.getByRole('button', { name: 'CREATE CONTEST' });
+  const button = view.getByText('CREATE CONTEST', { selector: 'button' });
   return { ...view, name, amount, size, button };
 }
 
@@ -34,6 +33,7 @@ const step = fc.oneof(
   fc.constant({ field: 'tap' as const }),
 );
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('CreateContestScreen fields under any typing', () => {
   it('show digits only, within 5 and 3, keep the name as typed, and speak only the form messages', async () => {
     await fc.assert(

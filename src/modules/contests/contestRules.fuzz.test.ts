@@ -9,7 +9,7 @@ import {
   parseWholeNumber,
 } from './contestRules';
 import { CALCULATION_DELAY_MS, CreateContestForm } from './createContestForm';
-import { applyEdit, edits, fieldText, type Edit } from './fuzzText';
+import { applyEdit, edits, fieldText, type Edit } from '../../test/fuzzText';
 
 const MESSAGES = new Set([AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE]);
 const FIELD_LENGTH = { amount: 5, size: 3 } as const;

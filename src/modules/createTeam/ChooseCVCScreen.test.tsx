@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { Players } from '../../models/squadsResponseData';
 import { MyTeamsScreen } from '../myteams/MyTeamsScreen';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 
 function player(pid: number, title: string, role: string, rating: number, isSelcted = true): Players {
   return Object.assign(new Players(), {
@@ -37,9 +37,13 @@ async function openScreen() {
   return { ...rendered, engine: teamSelectionBloc };
 }
 
-const save = () => screen.getByRole('button', { name: 'SAVE TEAM' });
-const captain = (name: string) => screen.getByRole('button', { name: `C, captain: ${name}` });
-const vice = (name: string) => screen.getByRole('button', { name: `vc, vice-captain: ${name}` });
+// Found by label or inside the floating capsules: role queries over the whole list are slow.
+const save = () =>
+  within(document.querySelector<HTMLElement>('.floating-actions') ?? document.body).getByRole('button', {
+    name: 'SAVE TEAM',
+  });
+const captain = (name: string) => screen.getByLabelText(`C, captain: ${name}`, { selector: 'button' });
+const vice = (name: string) => screen.getByLabelText(`vc, vice-captain: ${name}`, { selector: 'button' });
 
 beforeEach(() => {
   installFreshTeamBlocs();

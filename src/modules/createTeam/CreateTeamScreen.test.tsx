@@ -8,7 +8,7 @@ import { TeamData } from '../../models/teamResponseData';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamScreen } from './CreateTeamScreen';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 import { longPressMs } from '../../utils/usePress';
 
 // A valid eleven of 8-credit players: 6 from SA, 5 from IND, picked role by role.
@@ -26,14 +26,18 @@ const eleven = [
   'Rahul Zaverikar',
 ];
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A player's row is the button labelled with his name; found by its label, since a role query
+// works out the name and visibility of every button on this long screen for each lookup.
+const row = (name: string) => screen.getByLabelText(name, { selector: 'button' });
 const tap = (name: string) => fireEvent.click(row(name));
-const continueButton = () => screen.getByRole('button', { name: 'CONTINUE' });
+/** The floating capsules: a role query there looks at two buttons, not the whole screen. */
+const actions = () => within(document.querySelector<HTMLElement>('.floating-actions') ?? document.body);
+const continueButton = () => actions().getByRole('button', { name: 'CONTINUE' });
 const panel = (name: RegExp) => screen.getByRole('tabpanel', { name });
 
 async function openScreen(createTeamType: CreateTeamType = CreateTeamType.createTeam, team?: TeamData) {
   const rendered = renderOnStack(<CreateTeamScreen createTeamType={createTeamType} team={team} />);
-  await screen.findByRole('button', { name: 'Sipho Ndlamvu' });
+  await screen.findByLabelText('Sipho Ndlamvu', { selector: 'button' });
   return rendered;
 }
 
@@ -108,7 +112,7 @@ describe('CreateTeamScreen', () => {
 
   it('opens the profile with its add button from the picture or a long press, without picking', async () => {
     const { nav } = await openScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Profile of Sipho Ndlamvu' }));
+    fireEvent.click(screen.getByLabelText('Profile of Sipho Ndlamvu', { selector: 'button' }));
     expect(nav.lastScreen().type).toBe(PlayerProfileScreen);
     expect(nav.lastScreen().props).toMatchObject({ isAddButton: true });
 

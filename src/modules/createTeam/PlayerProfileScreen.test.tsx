@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFreshTeamBlocs, type TeamSelectionBloc } from '../../bloc/teamSelectionBloc';
 import { Players } from '../../models/squadsResponseData';
 import { PlayerProfileScreen, snackBarMs } from './PlayerProfileScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 
 function player(pid: number, side: string, role: string, rating = 8): Players {
   return Object.assign(new Players(), {

@@ -6,7 +6,7 @@ import { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
 import { chipName } from './playerText';
 import { CreateTeamPreviewType, PreviewPlayerView, TeamPreviewScreen } from './TeamPreviewScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 
 const named = (first: string | undefined, last: string) => ({ first_name: first, last_name: last });
 

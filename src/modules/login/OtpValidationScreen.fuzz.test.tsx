@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText, isWellFormed } from '../contests/fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText, isWellFormed } from '../../test/fuzzText';
 import { acceptDigits } from '../../widgets/digitsField';
 import { OtpValidationScreen } from './OtpValidationScreen';
 
@@ -15,11 +15,7 @@ describe('OtpValidationScreen code field under any typing', () => {
     await fc.assert(
       fc.asyncProperty(edits(12), async (plan) => {
         const nav = { push: vi.fn(async () => {}) };
-        const view = render(
-          <NavigatorContext.Provider value={nav as unknown as StackController}>
-            <OtpValidationScreen />
-          </NavigatorContext.Provider>,
-        );
+        const view = renderOnStack(<OtpValidationScreen />, nav);
         try {
           const field = view.getByLabelText('OTP code') as HTMLInputElement;
           const reveal = view.container.querySelector('.otp-validation-screen__reveal') as HTMLElement;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { MatchSummary } from '../../models/matchSummary';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import type { StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import type { Screen } from '../../navigation/types';
 import { ContestsScreen } from '../contests/ContestsScreen';
 import { StandingResult } from '../result/StandingResult';
@@ -19,11 +20,12 @@ function renderCard(variant?: 'home' | 'results') {
       return Promise.resolve();
     },
   } as unknown as StackController;
-  render(
-    <NavigatorContext.Provider value={nav}>
+  renderOnStack(
+    <>
       <MatchesList {...match} variant={variant} />
       <UnderGroundDrawerHost />
-    </NavigatorContext.Provider>,
+    </>,
+    nav,
   );
   return { card: screen.getByRole('button', { name: /ICC Cricket World Cup/ }), pushed };
 }

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider, cannedTexts } from '../../api/apiProvider';
 import { UserData } from '../../models/userData';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import type { StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import type { Screen } from '../../navigation/types';
 import { MyProfileScreen } from './MyProfileScreen';
 import { WithdrawScreen } from '../pymentOptions/WithdrawScreen';
@@ -32,7 +33,7 @@ function fakeNavigator() {
 }
 
 function renderOn(nav: StackController, element: ReactElement) {
-  return render(<NavigatorContext.Provider value={nav}>{element}</NavigatorContext.Provider>);
+  return renderOnStack(element, nav);
 }
 
 beforeEach(() => store.clear());

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../api/apiProvider';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import type { StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { TransectionHistoryScreen } from './TransectionHistoryScreen';
 
 const withdrawal = (id: string, time: string, statuses: [string | null, string, string]) => ({
@@ -19,11 +20,7 @@ const withdrawal = (id: string, time: string, statuses: [string | null, string, 
 function open(transactions: unknown[]) {
   const nav = { pop: vi.fn(async () => {}) } as unknown as StackController;
   const api = new ApiProvider({ transactions: JSON.stringify({ transaction: transactions, success: 1, message: '' }) });
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <TransectionHistoryScreen api={api} />
-    </NavigatorContext.Provider>,
-  );
+  renderOnStack(<TransectionHistoryScreen api={api} />, nav);
 }
 
 describe('TransectionHistoryScreen', () => {

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../api/apiProvider';
 import { UserData } from '../../models/userData';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { showToast } from '../../platform/toast';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
@@ -10,11 +10,7 @@ vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
 
 function open(user: UserData) {
   const nav = { pop: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
-  render(
-    <NavigatorContext.Provider value={nav as unknown as StackController}>
-      <UpdateProfileScreen user={user} />
-    </NavigatorContext.Provider>,
-  );
+  renderOnStack(<UpdateProfileScreen user={user} />, nav);
   return nav;
 }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { UserData } from '../../models/userData';
-import { fieldText } from '../contests/fuzzText';
+import { fieldText } from '../../test/fuzzText';
 import {
   _submit,
   _validateEmail,

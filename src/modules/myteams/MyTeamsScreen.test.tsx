@@ -6,7 +6,7 @@ import { Players, SquadsResponseData } from '../../models/squadsResponseData';
 import { TeamData } from '../../models/teamResponseData';
 import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
 import { CreateTeamPreviewType, TeamPreviewScreen } from '../createTeam/TeamPreviewScreen';
-import { renderOnStack } from '../createTeam/testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 import { summariseSavedTeam } from './CreatedTeamListView';
 import { MyTeamsScreen } from './MyTeamsScreen';
 

@@ -1,17 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../api/apiProvider';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import type { StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { NotificationScreen } from './NotificationScreen';
 import { notificationDate } from './notificationRules';
 
 function open(api?: ApiProvider) {
   const nav = { maybePop: vi.fn(async () => true) } as unknown as StackController;
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NotificationScreen api={api} />
-    </NavigatorContext.Provider>,
-  );
+  renderOnStack(<NotificationScreen api={api} />, nav);
 }
 
 describe('NotificationScreen', () => {

@@ -1,10 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText } from '../contests/fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText } from '../../test/fuzzText';
 import { PhoneValidationScreen } from './PhoneValidationScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));
+// Only the number field is under test: the picker's full country list would be redrawn on every keystroke.
+vi.mock('./CountryCodePicker', () => ({ CountryCodePicker: () => <button type="button">+91</button> }));
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
 const ERROR = 'phone length should be proper.';
@@ -12,11 +14,7 @@ const ERROR = 'phone length should be proper.';
 describe('PhoneValidationScreen number field under any typing', () => {
   it('keeps the digits of every text, and shows its error exactly for one to four of them', async () => {
     const nav = { push: vi.fn(async () => {}), maybePop: vi.fn(async () => true) };
-    const view = render(
-      <NavigatorContext.Provider value={nav as unknown as StackController}>
-        <PhoneValidationScreen />
-      </NavigatorContext.Provider>,
-    );
+    const view = renderOnStack(<PhoneValidationScreen />, nav);
     const field = view.container.querySelector('#phone-validation-number') as HTMLInputElement;
     const error = view.container.querySelector('#phone-validation-error') as HTMLElement;
     // Each session starts from an empty field on the same screen.

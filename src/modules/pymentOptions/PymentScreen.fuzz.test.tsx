@@ -1,8 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import type { CheckoutOptions } from '../../platform/checkoutContract';
-import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
+import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
 import { PymentScreen } from './PymentScreen';
 
 const fake = vi.hoisted(() => ({ opened: [] as CheckoutOptions[], toast: vi.fn(async () => {}) }));
@@ -22,13 +22,10 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom('50', '100', '200').map((quick) => ({ quick })) },
 );
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('PymentScreen amount under any typing', () => {
   it('shows at most nine digits and charges exactly what it shows', async () => {
-    const view = render(
-      <NavigatorContext.Provider value={{ maybePop: vi.fn() } as unknown as StackController}>
-        <PymentScreen />
-      </NavigatorContext.Provider>,
-    );
+    const view = renderOnStack(<PymentScreen />, { maybePop: vi.fn() });
     const field = (await view.findByLabelText('Add amount')).closest('ion-input') as HTMLIonInputElement;
     await waitFor(() => nativeInput(field));
     const add = view.getByRole('button', { name: 'Add cash' });
@@ -36,7 +33,7 @@ describe('PymentScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 10 }), async (plan) => {
         await act(async () => enterText(field, ''));
         for (const s of plan) {
-          if ('quick' in s) await act(async () => view.getByRole('button', { name: `₹${s.quick}` }).click());
+          if ('quick' in s) await act(async () => view.getByText(`₹${s.quick}`, { selector: 'button' }).click());
           else
             await act(async () =>
               enterText(field, applyEdit(nativeInput(field).value, s.edit), s.edit.kind === 'compose'),

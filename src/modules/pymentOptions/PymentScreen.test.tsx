@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import type { CheckoutClient, CheckoutEvent, CheckoutOptions } from '../../platform/checkoutContract';
 
 /** A checkout that records what the screen does with it and delivers outcomes on demand. */
@@ -42,11 +42,7 @@ const { PymentScreen } = await import('./PymentScreen');
 
 async function show({ settled = true } = {}) {
   const nav = { maybePop: vi.fn(async () => true) };
-  const view = render(
-    <NavigatorContext.Provider value={nav as unknown as StackController}>
-      <PymentScreen />
-    </NavigatorContext.Provider>,
-  );
+  const view = renderOnStack(<PymentScreen />, nav);
   const client = fake.clients.at(-1) as FakeClient;
   if (settled) await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   return { ...view, client };

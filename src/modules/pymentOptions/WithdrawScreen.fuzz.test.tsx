@@ -1,7 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import { applyEdit, edits, enterText, nativeInput, type Edit } from '../contests/fuzzText';
+import { renderOnStack } from '../../test/renderOnStack';
+import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
 import { ACCOUNT_MESSAGE, LIMIT_MESSAGE } from './withdrawRules';
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -12,13 +12,10 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.constant<Step>('confirm') },
 );
 
+// Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('WithdrawScreen amount under any typing', () => {
   it('shows digits only and answers each confirm with the one message its state calls for', async () => {
-    const view = render(
-      <NavigatorContext.Provider value={{ maybePop: vi.fn() } as unknown as StackController}>
-        <WithdrawScreen />
-      </NavigatorContext.Provider>,
-    );
+    const view = renderOnStack(<WithdrawScreen />, { maybePop: vi.fn() });
     const field = (await view.findByLabelText('Withdraw amount')).closest('ion-input') as HTMLIonInputElement;
     await waitFor(() => nativeInput(field));
     const accounts = () => [...view.container.querySelectorAll<HTMLElement>('.withdraw-screen__account')];
@@ -27,7 +24,7 @@ describe('WithdrawScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (plan) => {
         for (const s of plan) {
           if (s === 'confirm') {
-            await act(async () => view.getByRole('button', { name: 'Withdraw' }).click());
+            await act(async () => view.getByText('WITHDRAW', { selector: 'button' }).click());
             const shown = nativeInput(field).value;
             const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
             const amount = Number(shown);

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { fieldText } from '../contests/fuzzText';
+import { fieldText } from '../../test/fuzzText';
 import { AMOUNT_MAX_DIGITS, DEFAULT_AMOUNT_PAISE, amountDigits, checkoutAmount } from './paymentRequest';
 
 const asciiDigits = (text: string) => text.replace(/[^0-9]/g, '');

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { AccountDetail } from '../../models/bankListResponseData';
-import { fieldText } from '../contests/fuzzText';
+import { fieldText } from '../../test/fuzzText';
 import { amountDigits } from './paymentRequest';
 import { ACCOUNT_MESSAGE, LIMIT_MESSAGE, checkWithdrawal, getSetData, parseWholeNumber } from './withdrawRules';
 

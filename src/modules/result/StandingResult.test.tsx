@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MatchSummary } from '../../models/matchSummary';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { StandingResult } from './StandingResult';
 
 const match: MatchSummary = {
@@ -16,11 +16,7 @@ const match: MatchSummary = {
 
 function show(summary: MatchSummary = match) {
   const nav = { maybePop: vi.fn(async () => true), push: vi.fn(), pushDialog: vi.fn() };
-  const view = render(
-    <NavigatorContext.Provider value={nav as unknown as StackController}>
-      <StandingResult {...summary} />
-    </NavigatorContext.Provider>,
-  );
+  const view = renderOnStack(<StandingResult {...summary} />, nav);
   const pager = view.container.querySelector('.standing-result__pager') as HTMLElement;
   Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 360 });
   const scrollTo = vi.fn((opts: ScrollToOptions) => {

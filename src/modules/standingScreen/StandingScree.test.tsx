@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { StandingScree } from './StandingScree';
 
 async function show() {
   const nav = { push: vi.fn(async () => {}), pushDialog: vi.fn(), maybePop: vi.fn() };
   // Settles the start-up read of the user record, which redraws the screen.
   await act(async () => {
-    render(
-      <NavigatorContext.Provider value={nav as unknown as StackController}>
-        <StandingScree />
-      </NavigatorContext.Provider>,
-    );
+    renderOnStack(<StandingScree />, nav);
   });
   return nav;
 }
@@ -57,9 +53,7 @@ describe('StandingScree', () => {
     fireEvent.click(within(cardsOf(list)[index]).getByRole('button'));
     expect(nav.push).toHaveBeenCalledTimes(1);
     const screenFn = (nav.push.mock.calls[0] as unknown[])[0] as () => ReactElement;
-    render(
-      <NavigatorContext.Provider value={nav as unknown as StackController}>{screenFn()}</NavigatorContext.Provider>,
-    );
+    renderOnStack(screenFn(), nav);
     const strip = screen.getByRole('group', { name: teams });
     expect(strip).toHaveTextContent(time);
   });

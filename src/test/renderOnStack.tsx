@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { NavigatorContext, type StackController } from '../../navigation/stack';
-import type { Screen } from '../../navigation/types';
+import { NavigatorContext, type StackController } from '../navigation/stack';
+import type { Screen } from '../navigation/types';
 
 /** A stack stand-in for view tests: records what was opened; a page "closes" when its test says so. */
 export class FakeNavigator {
@@ -37,9 +37,15 @@ export class FakeNavigator {
   }
 }
 
-export function renderOnStack(ui: ReactElement, nav = new FakeNavigator()) {
-  const result = render(
-    <NavigatorContext.Provider value={nav as unknown as StackController}>{ui}</NavigatorContext.Provider>,
+/**
+ * Renders a screen as if pushed on a stack. The stack is a `FakeNavigator` unless
+ * the test brings its own stand-in (only the operations the screen calls). A
+ * rerender stays on the same stack.
+ */
+export function renderOnStack<N extends object = FakeNavigator>(ui: ReactElement, nav?: N) {
+  const stack = (nav ?? new FakeNavigator()) as N;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigatorContext.Provider value={stack as unknown as StackController}>{children}</NavigatorContext.Provider>
   );
-  return { ...result, nav };
+  return { ...render(ui, { wrapper }), nav: stack };
 }
