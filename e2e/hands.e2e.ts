@@ -1,28 +1,12 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test, topPage } from './fixtures';
-
-/** Waits until every transition and finite animation has run out, Ionic's shadow roots included. */
-async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await calm(page);
-  await snap(page, name);
-}
+import { expect, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 /** Waits until the page titled `heading` has slid in. */
-async function settled(page: Page, heading: string): Promise<void> {
+async function slidIn(page: Page, heading: string): Promise<void> {
   const title = topPage(page).getByRole('heading', { name: heading, exact: true });
   await expect(title).toBeVisible();
   await expect.poll(async () => (await title.boundingBox())?.y ?? 999).toBeLessThan(40);
-  await calm(page);
+  await settled(page);
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -66,7 +50,7 @@ async function expectClear(page: Page, kind: 'toast' | 'snack', button: Locator)
       return crossed;
     }, `${kind} crosses nothing`)
     .toEqual([]);
-  await calm(page);
+  await settled(page);
   const hit = await button.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     const found = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
@@ -82,7 +66,7 @@ async function expectClear(page: Page, kind: 'toast' | 'snack', button: Locator)
 async function touchLongPress(page: Page, cdp: CDPSession, x: number, y: number, shown: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await expect(shown).toBeVisible();
-  await calm(page);
+  await settled(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -90,7 +74,7 @@ async function openAddCash(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'menu', exact: true }).click();
   const drawer = page.locator('ion-menu.show-menu');
   await drawer.getByRole('button', { name: 'ADD CASH' }).click();
-  await settled(page, 'Add Cash');
+  await slidIn(page, 'Add Cash');
 }
 
 async function openContests(page: Page): Promise<Locator> {
@@ -100,14 +84,14 @@ async function openContests(page: Page): Promise<Locator> {
     .click();
   const screen = topPage(page);
   await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
-  await calm(page);
+  await settled(page);
   return screen;
 }
 
 async function openCreateContest(page: Page): Promise<Locator> {
   const contests = await openContests(page);
   await contests.getByRole('button', { name: 'Create a Contest' }).click();
-  await settled(page, 'Make your own Contest');
+  await slidIn(page, 'Make your own Contest');
   return topPage(page);
 }
 
@@ -174,7 +158,7 @@ test('the birth-date wheel keeps every column moved; 6570 days ago is accepted',
   await signIn(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await topPage(page).getByRole('button', { name: 'Edit profile' }).click();
-  await settled(page, 'Update Profile');
+  await slidIn(page, 'Update Profile');
   const editor = topPage(page);
 
   // Today's date, 6570 days back, at noon so no clock change moves the day.
@@ -188,7 +172,7 @@ test('the birth-date wheel keeps every column moved; 6570 days ago is accepted',
   await editor.getByRole('button', { name: /^Date of Birth/ }).click();
   const sheet = page.locator('ion-modal.bottom-picker.show-modal');
   await expect(sheet).toBeVisible();
-  await calm(page);
+  await settled(page);
   const columns = sheet.locator('ion-picker-column');
   // The English wheel runs month, day, year; move day, then month, then year.
   for (const [column, text] of [
@@ -198,7 +182,7 @@ test('the birth-date wheel keeps every column moved; 6570 days ago is accepted',
   ] as const) {
     await columns.nth(column).getByRole('button', { name: text, exact: true }).click();
     await expect(columns.nth(column).locator('.option-active')).toHaveText(text);
-    await calm(page);
+    await settled(page);
   }
   await expect(columns.nth(0).locator('.option-active')).toHaveText(month);
   await expect(columns.nth(1).locator('.option-active')).toHaveText(day);
@@ -220,9 +204,9 @@ test('a long touch on the home list leaves the match sheet open once the finger 
   const cdp = await page.context().newCDPSession(page);
   const sheet = page.locator('ion-modal.under-ground-drawer__sheet.show-modal');
   for (const y of [128, 300]) {
-    await calm(page);
+    await settled(page);
     await touchLongPress(page, cdp, 195, y, sheet);
-    await calm(page);
+    await settled(page);
     // A click of the lifting finger would have closed it by now.
     await expect(sheet, `long press at y = ${y}`).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Contest Number 0' }), 'no contests opened').toHaveCount(0);
@@ -243,9 +227,9 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
     await expectClear(page, 'toast', verify);
     await verify.click();
     await expect(page.locator('ion-toast').getByText('Your phone verification successful.')).toBeVisible();
-    await settled(page, 'Register');
+    await slidIn(page, 'Register');
     await expectClear(page, 'toast', topPage(page).getByRole('button', { name: 'Next' }));
-    await shot(page, 'hands-register-toast-light');
+    await snap(page, 'hands-register-toast-light');
   });
 
   test('red snack bars of create contest, withdraw and the player profile', async ({ page }) => {
@@ -256,7 +240,7 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
     await form.getByRole('textbox', { name: 'winning amount (Rs).' }).fill('20000');
     await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
     await expectClear(page, 'snack', form.locator('.create-contest__action'));
-    await shot(page, 'hands-create-contest-snack-light');
+    await snap(page, 'hands-create-contest-snack-light');
     await form.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
@@ -264,12 +248,12 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
     await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
-    await settled(page, 'Withdraw');
+    await slidIn(page, 'Withdraw');
     const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
     await confirm.click();
     await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
     await expectClear(page, 'snack', confirm);
-    await shot(page, 'hands-withdraw-snack-light');
+    await snap(page, 'hands-withdraw-snack-light');
   });
 
   test('player profile snack bar', async ({ page }) => {
@@ -279,14 +263,14 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
     await contests.getByRole('button', { name: 'CREATE TEAM' }).click();
     const row = (name: string) => topPage(page).getByRole('button', { name, exact: true });
     await expect(row('Jandre Kloofberg')).toBeVisible();
-    await calm(page);
+    await settled(page);
     await row('Jandre Kloofberg').tap();
     await topPage(page).getByRole('button', { name: 'Profile of Arjun Velankar' }).click();
     const add = topPage(page).getByRole('button', { name: 'ADD TO MY TEAM' });
     await add.click();
     await expect(page.getByRole('alert')).toHaveText('You can pick only 1 Wicket-Keeper.');
     await expectClear(page, 'snack', add);
-    await shot(page, 'hands-player-profile-snack-light');
+    await snap(page, 'hands-player-profile-snack-light');
   });
 });
 
@@ -295,7 +279,7 @@ test('the last contest row can be read in full above the floating controls', asy
   const contests = await openContests(page);
   const list = contests.locator('.contests-screen__list');
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await calm(page);
+  await settled(page);
   const spots = contests.locator('.contests-screen__spots').last();
   await expect(spots).toBeInViewport({ ratio: 1 });
   const line = await spots.boundingBox();
@@ -308,7 +292,7 @@ test('the last contest row can be read in full above the floating controls', asy
     const box = await control.boundingBox();
     expect(line && box && intersects(line, box), `spots line under ${await control.textContent()}`).toBe(false);
   }
-  await shot(page, 'hands-contests-end-light');
+  await snap(page, 'hands-contests-end-light');
 });
 
 test('a row of five batsmen fits the preview from 320 to 412 wide', async ({ page }) => {
@@ -318,7 +302,7 @@ test('a row of five batsmen fits the preview from 320 to 412 wide', async ({ pag
   const shown = () => topPage(page);
   const batTab = shown().getByRole('tab', { name: /^BAT / });
   await expect(batTab).toBeVisible();
-  await calm(page);
+  await settled(page);
   await batTab.tap();
   await expect(batTab).toHaveAttribute('aria-selected', 'true');
   for (const name of ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Lwazi Mthembeni']) {
@@ -331,7 +315,7 @@ test('a row of five batsmen fits the preview from 320 to 412 wide', async ({ pag
   await expect(batsmen.locator('.preview-player')).toHaveCount(5);
   for (const width of [320, 360, 375, 390, 412]) {
     await page.setViewportSize({ width, height: 844 });
-    await calm(page);
+    await settled(page);
     const boxes = await batsmen.locator('.preview-player').evaluateAll((views) =>
       views.map((view) => {
         const picture = view.querySelector('img')?.getBoundingClientRect();
@@ -350,7 +334,7 @@ test('a row of five batsmen fits the preview from 320 to 412 wide', async ({ pag
     for (let i = 1; i < boxes.length; i++) expect(boxes[i].left).toBeGreaterThanOrEqual(boxes[i - 1].right - 0.5);
   }
   await page.setViewportSize({ width: 390, height: 844 });
-  await shot(page, 'hands-preview-five-light');
+  await snap(page, 'hands-preview-five-light');
 });
 
 test.describe('dark theme', () => {
@@ -361,7 +345,7 @@ test.describe('dark theme', () => {
     await page.locator('ion-menu.show-menu').getByRole('button', { name: 'Set Color' }).click();
     const screen = topPage(page);
     await expect(screen.getByRole('slider', { name: 'Colour' })).toBeVisible();
-    await calm(page);
+    await settled(page);
     const colours = await screen.evaluate((element) => {
       const toolbar = element.querySelector('ion-toolbar') as HTMLElement;
       const content = element.querySelector('ion-content') as HTMLElement;
@@ -392,7 +376,7 @@ test.describe('dark theme', () => {
       return text.x + text.width / 2;
     });
     expect(Math.abs(title - 195)).toBeLessThanOrEqual(2);
-    await shot(page, 'hands-set-color-dark');
+    await snap(page, 'hands-set-color-dark');
   });
 
   test('screens changed here, in the dark theme', async ({ page, context }) => {
@@ -404,25 +388,25 @@ test.describe('dark theme', () => {
     await form.getByRole('textbox', { name: 'winning amount (Rs).' }).fill('20000');
     await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
     await expectClear(page, 'snack', form.locator('.create-contest__action'));
-    await shot(page, 'hands-create-contest-snack-dark');
+    await snap(page, 'hands-create-contest-snack-dark');
     await form.getByRole('button', { name: 'Back' }).click();
     const contests = topPage(page);
     await expect(contests.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
     const list = contests.locator('.contests-screen__list');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(contests.locator('.contests-screen__spots').last()).toBeInViewport({ ratio: 1 });
-    await shot(page, 'hands-contests-end-dark');
+    await snap(page, 'hands-contests-end-dark');
     await contests.getByRole('button', { name: 'Back' }).first().click();
 
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
     await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
-    await settled(page, 'Withdraw');
+    await slidIn(page, 'Withdraw');
     const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
     await confirm.click();
     await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
     await expectClear(page, 'snack', confirm);
-    await shot(page, 'hands-withdraw-snack-dark');
+    await snap(page, 'hands-withdraw-snack-dark');
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
 
     await page.getByRole('tab', { name: 'Setting' }).click();
@@ -430,7 +414,7 @@ test.describe('dark theme', () => {
       .getByRole('button', { name: /Invite Friends/ })
       .click();
     await expect(page.getByText('For every friend that plays, you both get 100 for free!')).toBeVisible();
-    await shot(page, 'hands-invite-dark');
+    await snap(page, 'hands-invite-dark');
   });
 });
 
@@ -444,14 +428,14 @@ test('invite sheet: the justified text ends its last line at the start', async (
   const text = page.getByText('For every friend that plays, you both get 100 for free!');
   await expect(text).toBeVisible();
   await expect(text).toHaveCSS('text-align-last', 'start');
-  await calm(page);
-  await shot(page, 'hands-invite-light');
+  await settled(page);
+  await snap(page, 'hands-invite-light');
 });
 
 test('the refreshing spinner rests 100 below the top of the home list', async ({ page }) => {
   await signIn(page);
   await page.locator('.matches-list').first().hover();
-  await calm(page);
+  await settled(page);
   // The resting spinner's centre, relative to the list's top, on every frame it shows. The
   // refresh is quick, so the frames where it shrinks away count too: it shrinks about its centre.
   await page.evaluate(() => {

@@ -1,29 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, settled, signIn, tabPages, tabTopPage, test } from './fixtures';
 
 const TABS = ['home', 'myMatch', 'profile', 'winner', 'setting'] as const;
 type Tab = (typeof TABS)[number];
 
 /** Every page of one tab's stack (Ionic keeps the covered ones in the DOM). */
-const tabPages = (page: Page, tab: Tab) =>
-  page.locator(`ion-tab[aria-labelledby="tab-button-${tab}"] ion-nav > .ion-page`);
-/** The page on top of the tab that is shown. */
-const shownPage = (page: Page) =>
-  page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const bar = (page: Page) => page.locator('ion-tab-bar');
 const closeDialog = (page: Page) => page.locator('ion-modal.tab-screen__close-dialog.show-modal');
 const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
-
-/** Waits until every finite animation has run out, shadow roots (Ionic's pages and ripples) included. */
-async function calm(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
-}
 
 /**
  * Marks this document and counts the "Close" dialog's showings: a page that
@@ -68,10 +52,10 @@ async function openCreateTeam(page: Page): Promise<void> {
   await page.getByRole('button', { name: /BYJU/ }).first().click();
   await expect(async () => {
     if ((await tabPages(page, 'home').count()) === 3) return;
-    await shownPage(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
+    await tabTopPage(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
     await expect(tabPages(page, 'home')).toHaveCount(3, { timeout: 2000 });
   }).toPass();
-  await calm(page);
+  await settled(page);
 }
 
 test.describe('system back at any pace', () => {
@@ -81,7 +65,7 @@ test.describe('system back at any pace', () => {
       await press(page, ['back', 'back', 'back', 'back'], gap);
       await expect.poll(() => closeDialogCounts(page)).toEqual([1, 1]);
       await expect(tabPages(page, 'home')).toHaveCount(1);
-      await calm(page);
+      await settled(page);
       await expect(closeDialog(page)).toHaveCount(0);
       await stillInApp(page);
 
@@ -96,7 +80,7 @@ test.describe('system back at any pace', () => {
     test(`six back/forward pairs ${gap} ms apart never leave the tab shell`, async ({ page }) => {
       await openCreateTeam(page);
       await press(page, Array.from({ length: 6 }, () => ['back', 'forward'] as const).flat(), gap);
-      await calm(page);
+      await settled(page);
       await stillInApp(page);
       // Forward did nothing: six backs at most, so the stack is at its first page or the dialog is up or down.
       const [shown, gone] = await closeDialogCounts(page);
@@ -117,9 +101,9 @@ test.describe('system back at any pace', () => {
     await openCreateTeam(page);
     await page.goBack();
     await expect(tabPages(page, 'home')).toHaveCount(2);
-    await calm(page);
+    await settled(page);
     await press(page, ['forward', 'forward'], 100);
-    await calm(page);
+    await settled(page);
     await expect(tabPages(page, 'home')).toHaveCount(2);
     expect(await closeDialogCounts(page)).toEqual([0, 0]);
   });
@@ -150,11 +134,11 @@ async function historyIndex(page: Page): Promise<unknown> {
 
 /** Switches to a bottom tab once the shell is at rest, and waits for its page to show. */
 async function openTab(page: Page, tab: Tab): Promise<Locator> {
-  await calm(page);
+  await settled(page);
   await page.locator(`ion-tab-button[tab="${tab}"]`).click();
   await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', tab);
-  await calm(page);
-  return shownPage(page);
+  await settled(page);
+  return tabTopPage(page);
 }
 
 async function selected(screen: Locator, name: string): Promise<void> {
@@ -180,7 +164,7 @@ async function swipesMoveOnlyThePager(
   for (const _ of [1, 2]) {
     await dragRight(page, await pointIn(pager, 100), 240);
     await selected(screen, titles[0]);
-    await calm(page);
+    await settled(page);
     await expect(stack).toHaveCount(pages);
     await expect(openMenu(page)).toHaveCount(0);
     expect(await historyIndex(page)).toEqual(before);
@@ -211,8 +195,8 @@ test.describe('horizontal swipes move pagers only', () => {
       .getByText('Sri Lnka')
       .click();
     await expect(myMatch).toHaveCount(2);
-    await calm(page);
-    const result = shownPage(page);
+    await settled(page);
+    const result = tabTopPage(page);
     await swipesMoveOnlyThePager(
       page,
       result,
@@ -235,13 +219,13 @@ test.describe('horizontal swipes move pagers only', () => {
     await page.getByRole('button', { name: /BYJU/ }).first().click();
     const home = tabPages(page, 'home');
     await expect(home).toHaveCount(2);
-    await shownPage(page)
+    await tabTopPage(page)
       .getByRole('button', { name: /^Contest details/ })
       .first()
       .click();
     await expect(home).toHaveCount(3);
-    await calm(page);
-    const details = shownPage(page);
+    await settled(page);
+    const details = tabTopPage(page);
     await swipesMoveOnlyThePager(
       page,
       details,
@@ -257,9 +241,9 @@ test.describe('horizontal swipes move pagers only', () => {
     const standings = await openTab(page, 'myMatch');
     await standings.getByRole('tab', { name: 'Live' }).click();
     await selected(standings, 'Live');
-    await calm(page);
+    await settled(page);
     await dragRight(page, await pointIn(standings.locator('.swipe-pager').first(), 12), 260);
-    await calm(page);
+    await settled(page);
     const drawerOpen = (await openMenu(page).count()) > 0;
     const moved = (await standings.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected')) === 'true';
     expect([drawerOpen, moved]).toEqual([true, false]);
@@ -274,7 +258,7 @@ test.describe('stacks hold their place', () => {
     await page.getByRole('button', { name: /BYJU/ }).first().click();
     await page.locator('ion-tab-button[tab="winner"]').click();
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'winner');
-    await calm(page);
+    await settled(page);
     await expect(tabPages(page, 'home')).toHaveCount(2);
 
     // Push on My Match, then pop it while switching to Setting mid-slide.
@@ -288,18 +272,18 @@ test.describe('stacks hold their place', () => {
       .getByText('Sri Lnka')
       .click();
     await expect(tabPages(page, 'myMatch')).toHaveCount(2);
-    await calm(page);
+    await settled(page);
     await page.goBack();
     await page.locator('ion-tab-button[tab="setting"]').click();
-    await calm(page);
+    await settled(page);
     await expect(tabPages(page, 'myMatch')).toHaveCount(1);
     await expect(tabPages(page, 'home')).toHaveCount(2);
 
     for (const tab of ['home', 'myMatch'] as const) {
       await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-      await calm(page);
+      await settled(page);
       // The shown page sits in place, fully visible, nothing half slid.
-      await expect.poll(async () => (await shownPage(page).boundingBox())?.x).toBe(0);
+      await expect.poll(async () => (await tabTopPage(page).boundingBox())?.x).toBe(0);
       await expect(page.locator('ion-tab:not(.tab-hidden) .ion-page.ion-page-invisible')).toHaveCount(0);
     }
     await expect(tabPages(page, 'home')).toHaveCount(2);
@@ -313,19 +297,19 @@ test.describe('stacks hold their place', () => {
     expect(before).toEqual([3, 1, 1, 1, 1]);
     for (const tab of TABS) {
       if (tab !== 'home') await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-      await calm(page);
+      await settled(page);
       await page.setViewportSize({ width: 844, height: 390 });
-      await calm(page);
+      await settled(page);
       await page.setViewportSize({ width: 390, height: 844 });
-      await calm(page);
+      await settled(page);
       expect(await counts()).toEqual(before);
       await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', tab);
-      await expect.poll(async () => (await shownPage(page).boundingBox())?.width).toBe(390);
+      await expect.poll(async () => (await tabTopPage(page).boundingBox())?.width).toBe(390);
     }
     // Create-team still shows its role tabs in place.
     await page.locator('ion-tab-button[tab="home"]').click();
-    await calm(page);
-    await expect(shownPage(page).getByRole('tab', { name: /^WK / })).toBeVisible();
+    await settled(page);
+    await expect(tabTopPage(page).getByRole('tab', { name: /^WK / })).toBeVisible();
     await stillInApp(page);
   });
 
@@ -355,7 +339,7 @@ test.describe('stacks hold their place', () => {
       await page.reload();
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
-      await calm(page);
+      await settled(page);
       await expect(page.locator('ion-modal.show-modal, ion-menu.show-menu')).toHaveCount(0);
       await expect(page.locator('ion-backdrop').filter({ visible: true })).toHaveCount(0);
       // Back on the login screen after a reload leaves nothing of the old session behind it.

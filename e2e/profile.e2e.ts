@@ -255,9 +255,10 @@ test('logout from My Detail lands on the login screen with nothing below it', as
   await topPage(page).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.UserData'))).toBeNull();
-  // Back is pressed once the login screen has finished coming in.
+  // Back is pressed once the login screen has finished coming in. With nothing below
+  // the login screen, back leaves the app: it never reveals a signed-in screen.
   await settled(page);
   await page.goBack().catch(() => undefined);
-  await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
 });

@@ -1,21 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, signIn, snap, switchTheme, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openApp, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 // The main screens at rest, in both themes, for the picture in the README (scripts/screens-sheet.mjs).
-
-/** The page on top of the stack that is shown (other tabs keep their pages in the DOM, hidden). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden):visible').last();
 
 /** No toast left over and no animation still running, so the picture shows the screen at rest. */
 async function atRest(page: Page): Promise<void> {
   await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-  });
+  await settled(page);
 }
 
 async function shot(page: Page, screen: string, mode: string): Promise<void> {
@@ -39,31 +30,31 @@ for (const mode of ['light', 'dark'] as const) {
     });
 
     test('tab pages and add cash', async ({ page }) => {
-      await expect(shown(page).getByText('Matches', { exact: true })).toBeVisible();
+      await expect(topPage(page).getByText('Matches', { exact: true })).toBeVisible();
       await shot(page, 'home', mode);
 
       await page.locator('ion-tab-button[tab="myMatch"]').click();
-      await expect(shown(page).getByText('Standings', { exact: true })).toBeVisible();
+      await expect(topPage(page).getByText('Standings', { exact: true })).toBeVisible();
       await shot(page, 'standings', mode);
 
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-      await expect(shown(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
+      await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
       await shot(page, 'profile', mode);
 
       await page.locator('ion-tab-button[tab="home"]').click();
       await page.getByRole('button', { name: 'menu', exact: true }).click();
       await page.locator('ion-menu.show-menu').getByRole('button', { name: 'ADD CASH' }).click();
-      await expect(shown(page).getByText('Current Balance')).toBeVisible();
+      await expect(topPage(page).getByText('Current Balance')).toBeVisible();
       await shot(page, 'add-cash', mode);
     });
 
     test('contests, team building and my teams', async ({ page }) => {
       await page.getByRole('button', { name: /BYJU/ }).first().click();
-      const createTeam = shown(page).getByRole('button', { name: 'CREATE TEAM' });
+      const createTeam = topPage(page).getByRole('button', { name: 'CREATE TEAM' });
       await expect(createTeam).toBeVisible();
       await shot(page, 'contests', mode);
 
-      const row = (name: string) => shown(page).getByRole('button', { name, exact: true });
+      const row = (name: string) => topPage(page).getByRole('button', { name, exact: true });
       // A tap while the contests page is still sliding in opens nothing (one push at a time): tap again then.
       await expect(async () => {
         if (await row('Kiran Dhopeshwar').isVisible()) return;
@@ -71,20 +62,20 @@ for (const mode of ['light', 'dark'] as const) {
         await expect(row('Kiran Dhopeshwar')).toBeVisible({ timeout: 2000 });
       }).toPass();
       for (const [role, names] of eleven) {
-        const tab = shown(page).getByRole('tab', { name: new RegExp(`^${role} `) });
+        const tab = topPage(page).getByRole('tab', { name: new RegExp(`^${role} `) });
         await tab.tap();
         await expect(tab).toHaveAttribute('aria-selected', 'true');
         for (const name of names) await row(name).tap();
       }
       await shot(page, 'create-team', mode);
 
-      await shown(page).getByRole('button', { name: 'CONTINUE' }).click();
-      await shown(page).getByRole('button', { name: 'C, captain: Hennie Brandwacht' }).tap();
-      await shown(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
+      await topPage(page).getByRole('button', { name: 'CONTINUE' }).click();
+      await topPage(page).getByRole('button', { name: 'C, captain: Hennie Brandwacht' }).tap();
+      await topPage(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
       await shot(page, 'captain', mode);
 
-      await shown(page).getByRole('button', { name: 'SAVE TEAM' }).click();
-      await expect(shown(page).getByRole('article')).toHaveCount(2);
+      await topPage(page).getByRole('button', { name: 'SAVE TEAM' }).click();
+      await expect(topPage(page).getByRole('article')).toHaveCount(2);
       await shot(page, 'my-teams', mode);
     });
   });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
 import { CreateTeamScreen } from './CreateTeamScreen';
-import { renderOnStack } from './testNavigator';
+import { renderOnStack } from '../../test/renderOnStack';
 import * as press from '../../utils/usePress';
 
 // Every player row draws two presses (row and picture) and every role tab one, so the
