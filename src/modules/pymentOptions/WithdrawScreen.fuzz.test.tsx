@@ -24,7 +24,7 @@ describe('WithdrawScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (plan) => {
         for (const s of plan) {
           if (s === 'confirm') {
-            await act(async () => view.getByText('WITHDRAW', { selector: 'button' }).click());
+            await act(async () => view.getByText('Withdraw', { selector: 'button' }).click());
             const shown = nativeInput(field).value;
             const chosen = accounts().some((b) => b.getAttribute('aria-pressed') === 'true');
             const amount = Number(shown);
