@@ -250,4 +250,6 @@ export async function switchTheme(page: Page, mode: 'Light' | 'Dark'): Promise<v
   await expect(page.locator('html')).toHaveClass(mode === 'Dark' ? /theme-dark/ : /theme-light/);
   await drawer.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  // The sign-in toast would otherwise fade out under the next look's accessibility scan.
+  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
 }

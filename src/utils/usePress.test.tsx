@@ -59,6 +59,20 @@ describe('usePress', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves alone the click of a new press that follows at once, when the lifting finger brought none', () => {
+    const { card, view, backdropClick } = setUp();
+    fireEvent.pointerDown(card, down);
+    act(() => vi.advanceTimersByTime(longPressMs));
+    fireEvent.pointerUp(card, down);
+    // The page that opened takes a quick tap of its own, well within the lifting finger's time.
+    act(() => vi.advanceTimersByTime(200));
+    const backdrop = view.getByTestId('backdrop');
+    fireEvent.pointerDown(backdrop, down);
+    fireEvent.pointerUp(backdrop, down);
+    fireEvent.click(backdrop);
+    expect(backdropClick).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels both on a moving finger; a menu key opens the long-press action without swallowing', () => {
     const { onTap, onLongPress, backdropClick, card, view } = setUp();
     fireEvent.pointerDown(card, down);

@@ -29,6 +29,7 @@ function swallowNextClick(): void {
   const stop = () => {
     window.removeEventListener('click', onClick, true);
     window.removeEventListener('pointerup', onUp, true);
+    window.removeEventListener('pointerdown', stop, true);
     clearTimeout(timer);
   };
   const onClick = (event: Event) => {
@@ -47,6 +48,8 @@ function swallowNextClick(): void {
   let timer = setTimeout(stop, 10_000);
   window.addEventListener('click', onClick, true);
   window.addEventListener('pointerup', onUp, true);
+  // A new press is a new gesture: its click is the user's own, never the long press's.
+  window.addEventListener('pointerdown', stop, true);
 }
 
 export interface PressHandlers {
