@@ -184,7 +184,8 @@ const FIXED_COLOURS = new Set([
 ]);
 
 /** Texts the design draws in black or white at a fixed low opacity. */
-const FIXED_TRANSLUCENT_TEXTS = ['.contests-screen__dialog-terms', '.history__remark'];
+// A toast is white on black by design; axe measures it mid-fade when it leaves during a scan.
+const FIXED_TRANSLUCENT_TEXTS = ['.contests-screen__dialog-terms', '.history__remark', '.toast-message'];
 
 interface ContrastData {
   fgColor?: string;
