@@ -116,8 +116,12 @@ test.afterAll(() => {
 const buildOf = (page: Page) => page.locator('html').getAttribute('data-build');
 
 async function openLogin(page: Page, url: string): Promise<void> {
+  // Once it has come in, the login screen fetches the phone screen's code: this tab
+  // has it, as one that has sat on the login screen for a moment would.
+  const prefetched = page.waitForResponse((response) => response.url().includes('/assets/PhoneValidationScreen-'));
   await page.goto(url);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await prefetched;
 }
 
 /** Waits until a worker is active for the page's origin and controls the page. */

@@ -1,17 +1,25 @@
 import { ignoreChunkFailure } from '../platform/chunkLoad';
 
+/** Long enough for the screen that asks to have come in and drawn. */
+const SETTLE_MS = 1000;
+
 /**
- * Screens that load on demand fetch the next one while the user
- * is still on the current one, so a tap never waits for code.
+ * Screens that load on demand fetch the next one while the user is still on the
+ * current one, so a tap seldom waits for code. The fetch starts once the current
+ * screen has come in and the page is idle, so it never competes with that screen's
+ * own start (a tap before then loads the code on demand).
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
   const run = () => void load().catch(ignoreChunkFailure);
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 300);
-  return () => window.clearTimeout(id);
+  let idle: number | undefined;
+  const timer = window.setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, SETTLE_MS);
+  return () => {
+    window.clearTimeout(timer);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
 }
 
 /** Resolves after `ms`; with `load` it also waits for that code, whichever takes longer. */
