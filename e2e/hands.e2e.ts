@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
+import { dragFinger, expect, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 /** Waits until the page titled `heading` has slid in. */
 async function slidIn(page: Page, heading: string): Promise<void> {
@@ -453,14 +453,17 @@ test('the refreshing spinner rests 100 below the top of the home list', async ({
     requestAnimationFrame(frame);
   });
   const rest = () => page.evaluate(() => (window as unknown as { __rest: number[] }).__rest);
-  // The refresher sets itself up once the list is ready: a pull before that does nothing, so pull again.
+  // A finger pulls the list down and lets go. The refresher sets up its gesture once its
+  // code has loaded: a pull before that moves nothing, so pull again until it reports one.
+  await page.evaluate(() => {
+    const refresher = document.querySelector('.home-screen__refresher') as HTMLElement;
+    refresher.addEventListener('ionStart', () => ((window as unknown as { __pulls: number }).__pulls = 1));
+  });
   await expect(async () => {
-    await page.mouse.move(195, 140);
-    await page.mouse.down();
-    for (let y = 150; y <= 520; y += 20) await page.mouse.move(195, y);
-    await page.mouse.up();
-    await expect.poll(async () => (await rest()).length, { timeout: 2000 }).toBeGreaterThan(0);
+    await dragFinger(page, { x: 195, y: 150 }, { x: 195, y: 530 }, 19);
+    expect(await page.evaluate(() => (window as unknown as { __pulls?: number }).__pulls)).toBe(1);
   }).toPass();
+  await expect.poll(async () => (await rest()).length).toBeGreaterThan(0);
   // A 42-high spinner whose top is 100 below the list's top.
   for (const centre of await rest()) expect(Math.abs(centre - 121)).toBeLessThanOrEqual(2);
 });
