@@ -122,6 +122,8 @@ async function openLogin(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   await prefetched;
+  // ...and the code that screen imports in turn.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Waits until a worker is active for the page's origin and controls the page. */
