@@ -154,6 +154,19 @@ test.describe('digits fields', () => {
   });
 });
 
+/** From the tab shell: withdraw with no account chosen; the red snack bar leaves the button free. */
+async function withdrawSnack(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
+  await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
+  await slidIn(page, 'Withdraw');
+  const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
+  await confirm.click();
+  await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
+  await expectClear(page, 'snack', confirm);
+  await snap(page, `hands-withdraw-snack-${theme}`);
+}
+
 test('the birth-date wheel keeps every column moved; 6570 days ago is accepted', async ({ page }) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -245,15 +258,7 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
     await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
 
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
-    await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
-    await slidIn(page, 'Withdraw');
-    const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
-    await confirm.click();
-    await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
-    await expectClear(page, 'snack', confirm);
-    await snap(page, 'hands-withdraw-snack-light');
+    await withdrawSnack(page, 'light');
   });
 
   test('player profile snack bar', async ({ page }) => {
@@ -398,15 +403,7 @@ test.describe('dark theme', () => {
     await snap(page, 'hands-contests-end-dark');
     await contests.getByRole('button', { name: 'Back' }).first().click();
 
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await topPage(page).getByRole('tab', { name: 'Wallet' }).click();
-    await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
-    await slidIn(page, 'Withdraw');
-    const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
-    await confirm.click();
-    await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
-    await expectClear(page, 'snack', confirm);
-    await snap(page, 'hands-withdraw-snack-dark');
+    await withdrawSnack(page, 'dark');
     await topPage(page).getByRole('button', { name: 'Back' }).first().click();
 
     await page.getByRole('tab', { name: 'Setting' }).click();
