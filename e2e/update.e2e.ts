@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, snap, switchTheme, test, topPage } from './fixtures';
 
 const UPDATE_READY = 'A new version of Zandor is ready';
@@ -117,13 +117,26 @@ const buildOf = (page: Page) => page.locator('html').getAttribute('data-build');
 
 async function openLogin(page: Page, url: string): Promise<void> {
   // Once it has come in, the login screen fetches the phone screen's code: this tab
-  // has it, as one that has sat on the login screen for a moment would.
+  // has it, as one that has sat on the login screen for a moment would. The loader
+  // asks for that screen's imports together with it, so once its response is in,
+  // every asset request still open belongs to that fetch; the page has the code
+  // when they have all finished. (The page's own network-idle moment is no help:
+  // it passed before the fetch began.)
+  const open = new Set<Request>();
+  const isAsset = (request: Request) => new URL(request.url()).pathname.startsWith('/assets/');
+  const track = (request: Request) => void (isAsset(request) && open.add(request));
+  const untrack = (request: Request) => void open.delete(request);
+  page.on('request', track);
+  page.on('requestfinished', untrack);
+  page.on('requestfailed', untrack);
   const prefetched = page.waitForResponse((response) => response.url().includes('/assets/PhoneValidationScreen-'));
   await page.goto(url);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   await prefetched;
-  // ...and the code that screen imports in turn.
-  await page.waitForLoadState('networkidle');
+  await expect.poll(() => open.size).toBe(0);
+  page.off('request', track);
+  page.off('requestfinished', untrack);
+  page.off('requestfailed', untrack);
 }
 
 /** Waits until a worker is active for the page's origin and controls the page. */
