@@ -97,6 +97,34 @@ test.describe('system back at any pace', () => {
     });
   }
 
+  test('a back the moment a long press asks for the match sheet closes the sheet, never showing "Close"', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await watch(page);
+    const card = tabTopPage(page, 'home').locator('.matches-list').first();
+    await card.hover();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no match card');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 3) }],
+    });
+    // The long press has set the sheet open; Ionic has not begun to show it.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('ion-modal.under-ground-drawer__sheet') as { isOpen?: boolean } | null;
+      return sheet?.isOpen === true;
+    });
+    await page.evaluate(() => history.back());
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await settled(page);
+    await expect(page.locator('ion-modal.under-ground-drawer__sheet.show-modal')).toHaveCount(0);
+    expect(await closeDialogCounts(page)).toEqual([0, 0]);
+    await stillInApp(page);
+  });
+
   test('forward after back does nothing the user can see', async ({ page }) => {
     await openCreateTeam(page);
     await page.goBack();

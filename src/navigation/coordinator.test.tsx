@@ -127,6 +127,35 @@ describe('system back at any pace', () => {
     expect([tab.depth, tabNav.views, dialogs()]).toEqual([1, 1, 0]);
   });
 
+  it('a back just after a sheet was asked to open closes that sheet, not the page below it', async () => {
+    await shellWithPagesOnTab(1);
+    // An inline sheet whose isOpen was just set: Ionic starts presenting it a moment
+    // later. Own properties stand in for the element's, so only the timing here counts.
+    const sheet = document.createElement('ion-modal');
+    const dismiss = vi.fn(async () => {
+      sheet.classList.add('overlay-hidden');
+      return true;
+    });
+    Object.defineProperties(sheet, {
+      isOpen: { value: true, writable: true },
+      presented: { value: false, writable: true },
+      dismiss: { value: dismiss },
+    });
+    sheet.classList.add('overlay-hidden');
+    document.body.append(sheet);
+    setTimeout(() => {
+      Object.assign(sheet, { presented: true });
+      sheet.classList.remove('overlay-hidden');
+      sheet.dispatchEvent(new CustomEvent('willPresent'));
+    }, 100);
+    history.back();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(ANIMATION * 3);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toBe(0);
+  });
+
   it('forward, or a move to an entry that is not ours, does nothing', async () => {
     await shellWithPagesOnTab(2);
     for (const state of [{ zandor: 99 }, null, { zandor: 'x' }]) {

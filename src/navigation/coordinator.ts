@@ -9,14 +9,42 @@ import type { Screen } from './types';
 const STUCK_BACK_MS = 4000;
 
 const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker';
+/** Longest an overlay asked to open may take to start presenting before back stops waiting for it. */
+const OPENING_WAIT_MS = 1000;
 
-/** Closes the topmost open sheet, dialog or side drawer; false when none is open. */
+type Overlay = HTMLElement & { dismiss?: () => Promise<boolean>; isOpen?: boolean; presented?: boolean };
+
+/**
+ * An inline overlay whose `isOpen` was just set is still hidden until Ionic starts
+ * presenting it (a long press that opens a sheet, a tap on a button). Back then
+ * belongs to it, as it will be on screen a moment later.
+ */
+function isOpening(el: Overlay): boolean {
+  return el.isOpen === true && el.presented !== true;
+}
+
+/** Resolves once the overlay has begun to present (or after a short while, if it never does). */
+function untilPresenting(el: Overlay): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      window.clearTimeout(timer);
+      el.removeEventListener('willPresent', done);
+      resolve();
+    };
+    const timer = window.setTimeout(done, OPENING_WAIT_MS);
+    el.addEventListener('willPresent', done);
+  });
+}
+
+/** Closes the topmost open (or opening) sheet, dialog or side drawer; false when none is open. */
 async function dismissTopOverlay(): Promise<boolean> {
-  const open = [...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(OVERLAYS)].filter(
-    (el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function' && el.isConnected,
+  const open = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter(
+    (el) =>
+      (!el.classList.contains('overlay-hidden') || isOpening(el)) && typeof el.dismiss === 'function' && el.isConnected,
   );
   const top = open[open.length - 1];
   if (top?.dismiss) {
+    if (isOpening(top)) await untilPresenting(top);
     await top.dismiss();
     return true;
   }
