@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import {
   IonButton,
@@ -57,7 +57,14 @@ function Flag({ country }: { country: Country }): ReactElement {
   );
 }
 
-function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }): ReactElement {
+// Rows are drawn again only when their country or the pick handler changes, not per keystroke.
+const CountryRow = memo(function CountryRow({
+  country,
+  onPick,
+}: {
+  country: Country;
+  onPick: (c: Country) => void;
+}): ReactElement {
   const native = country.name !== country.englishName;
   return (
     <li>
@@ -71,7 +78,7 @@ function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country
       </button>
     </li>
   );
-}
+});
 
 export interface CountryCodePickerProps {
   /** Countries listed first, by dial code or name. */
@@ -81,8 +88,15 @@ export interface CountryCodePickerProps {
   onChanged: (country: Country) => void;
 }
 
-/** A button showing the chosen country's flag and dial code that opens a searchable list of every country. */
-export function CountryCodePicker({ favorite, initialSelection, onChanged }: CountryCodePickerProps): ReactElement {
+/**
+ * A button showing the chosen country's flag and dial code that opens a searchable
+ * list of every country. Typing in the phone field beside it does not redraw it.
+ */
+export const CountryCodePicker = memo(function CountryCodePicker({
+  favorite,
+  initialSelection,
+  onChanged,
+}: CountryCodePickerProps): ReactElement {
   const [selected, setSelected] = useState<Country>(() => findCountry(initialSelection) ?? countries[0]);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -90,11 +104,14 @@ export function CountryCodePicker({ favorite, initialSelection, onChanged }: Cou
   const found = useMemo(() => searchCountries(query), [query]);
   const searching = query.trim() !== '';
 
-  const pick = (country: Country) => {
-    setSelected(country);
-    setOpen(false);
-    onChanged(country);
-  };
+  const pick = useCallback(
+    (country: Country) => {
+      setSelected(country);
+      setOpen(false);
+      onChanged(country);
+    },
+    [onChanged],
+  );
 
   return (
     <>
@@ -159,4 +176,4 @@ export function CountryCodePicker({ favorite, initialSelection, onChanged }: Cou
       </IonModal>
     </>
   );
-}
+});

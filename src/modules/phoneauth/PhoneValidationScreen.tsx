@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { PhoneEntryBloc } from '../../bloc/phoneEnteryBloc';
 import { useBloc } from '../../bloc/useBloc';
@@ -56,13 +56,13 @@ export function PhoneValidationScreen(): ReactElement {
     return () => page.removeEventListener('ionViewDidEnter', focus);
   }, []);
 
-  const onCountry = (country: Country) => {
+  const onCountry = useCallback((country: Country) => {
     console.log(toLongString(country));
     console.log(country.name);
     console.log(country.code);
     console.log(country.dialCode);
     setDialCode(dialDigits(country));
-  };
+  }, []);
 
   const onNext = async () => {
     // The overlay blocks taps; this also stops a second "Next" from the keyboard.
