@@ -1,3 +1,5 @@
+// Where the start page loses Lighthouse performance: the timings, long tasks, unused script
+// and main-thread work of one mobile run. Run after a build: `node bench/lighthouseDetail.mjs`.
 import { spawn } from 'node:child_process';
 import { CHROMIUM_FLAGS, findChromium, freePort, waitForServer } from './browser.mjs';
 const { default: lighthouse } = await import('lighthouse');
