@@ -1,6 +1,7 @@
 // What every bench measurement shares: the browser it runs in and the way into the app.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium() {
@@ -39,4 +40,29 @@ export async function signIn(page, baseURL) {
   await page.getByRole('button', { name: 'Verify' }).click();
   await topPage(page).getByRole('button', { name: 'Next' }).click();
   await page.locator('ion-tab-bar').waitFor();
+}
+
+/** A free local port for the preview server. */
+export function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** Waits until the preview server answers. */
+export async function waitForServer(url) {
+  for (let i = 0; i < 600; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
 }

@@ -4,25 +4,14 @@
 // method (a static page of the same rows; React alone). Never fails the build on a figure.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium, PHONE } from './browser.mjs';
+import { CHROMIUM_FLAGS, findChromium, freePort, PHONE, waitForServer } from './browser.mjs';
 import { reactAloneGzip, serveFloor } from './floor.mjs';
 
 const DIST = 'dist';
 const RUNS = 5;
-
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -37,19 +26,6 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${x.toFixed(1)} ms`;
 /** The figure against its floor: "1.12x floor (41.0 ms)". */
 const vsFloor = (value, floor, text) => `${(value / floor).toFixed(2)}x floor (${text(floor)})`;
-
-async function waitForServer(url) {
-  for (let i = 0; i < 600; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 const port = await freePort();
 const baseURL = `http://127.0.0.1:${port}`;

@@ -8,7 +8,7 @@ const TAPS_PER_ROUND = 10;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Signs in the way the journeys do and opens the create-team screen of the first match. */
-async function openCreateTeam(page, baseURL) {
+export async function openCreateTeam(page, baseURL) {
   const top = () => topPage(page);
   await signIn(page, baseURL);
   await top().getByRole('button', { name: /BYJU/ }).first().click();

@@ -86,4 +86,17 @@ describe('usePress', () => {
     fireEvent.click(view.getByTestId('backdrop'));
     expect(backdropClick).toHaveBeenCalledTimes(1);
   });
+
+  it('lets go of the finger at once, and a finger that slides off neither taps nor long-presses', () => {
+    const { onTap, onLongPress, card } = setUp();
+    const release = vi.fn();
+    Object.assign(card, { hasPointerCapture: () => true, releasePointerCapture: release });
+    fireEvent.pointerDown(card, { ...down, pointerId: 7 });
+    expect(release).toHaveBeenCalledWith(7);
+    fireEvent.pointerLeave(card, down);
+    act(() => vi.advanceTimersByTime(longPressMs));
+    fireEvent.pointerUp(card, down);
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });

@@ -57,6 +57,7 @@ export interface PressHandlers {
   onPointerMove(event: PointerEvent): void;
   onPointerUp(event: PointerEvent): void;
   onPointerCancel(): void;
+  onPointerLeave(): void;
   onTouchEnd(event: TouchEvent): void;
   onContextMenu(event: MouseEvent): void;
   onClick(event: MouseEvent): void;
@@ -69,7 +70,11 @@ export interface PressHandlers {
  * and assistive technology go through the ordinary click. A long press fires once,
  * while the finger is still down; the context-menu event (right click, the menu
  * key) counts as one too, so the action can be reached without a finger. Moving
- * the finger cancels both.
+ * the finger, or sliding it off the element, cancels both.
+ *
+ * A finger's implicit pointer capture is released at once: the press needs no events
+ * from outside its element, and a captured pointer costs a got- and a lost-capture
+ * event on every tap.
  */
 export function usePress({ onTap, onLongPress }: { onTap?: () => void; onLongPress?: () => void }): PressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,6 +102,8 @@ export function usePress({ onTap, onLongPress }: { onTap?: () => void; onLongPre
     onPointerDown(event) {
       if (event.button !== 0) return;
       stopTimer();
+      const target = event.target as Element;
+      if (target.hasPointerCapture?.(event.pointerId)) target.releasePointerCapture(event.pointerId);
       const current: Press = {
         x: event.clientX,
         y: event.clientY,
@@ -130,6 +137,13 @@ export function usePress({ onTap, onLongPress }: { onTap?: () => void; onLongPre
     onPointerCancel() {
       stopTimer();
       if (press.current) Object.assign(press.current, { moved: true, down: false });
+    },
+    onPointerLeave() {
+      // Uncaptured, a finger that slides off lifts elsewhere: this press is over.
+      const current = press.current;
+      if (!current?.down) return;
+      stopTimer();
+      Object.assign(current, { moved: true, down: false });
     },
     onTouchEnd(event) {
       // The press was answered already: no mouse events or click should follow.

@@ -111,7 +111,12 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   );
 
   return (
-    <section className="team-selection-list" role="tabpanel" id={panelId} aria-labelledby={tabId}>
+    <section
+      className={`team-selection-list${isShown ? ' team-selection-list--shown' : ''}`}
+      role="tabpanel"
+      id={panelId}
+      aria-labelledby={tabId}
+    >
       <Banner tabTextType={tabTextType} isShown={isShown} />
       <div className="team-selection-list__header">
         <span className="team-selection-list__players">PLAYERS</span>

@@ -1,0 +1,66 @@
+// Where the start page loses Lighthouse performance: the timings, long tasks, unused script
+// and main-thread work of one mobile run. Run after a build: `node bench/lighthouseDetail.mjs`.
+import { spawn } from 'node:child_process';
+import { CHROMIUM_FLAGS, findChromium, freePort, waitForServer } from './browser.mjs';
+const { default: lighthouse } = await import('lighthouse');
+const chromeLauncher = await import('chrome-launcher');
+const port = await freePort();
+const url = `http://127.0.0.1:${port}`;
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore', detached: true },
+);
+await waitForServer(url);
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium(),
+  chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
+});
+const r = await lighthouse(url, {
+  port: chrome.port,
+  output: 'json',
+  logLevel: 'error',
+  onlyCategories: ['performance'],
+});
+const a = r.lhr.audits;
+console.log('perf', r.lhr.categories.performance.score);
+for (const k of [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+  'interactive',
+])
+  console.log(k, a[k]?.displayValue, a[k]?.score);
+console.log(
+  'long tasks',
+  JSON.stringify(a['long-tasks']?.details?.items?.map((i) => [i.url?.split('/').pop(), Math.round(i.duration)])),
+);
+console.log(
+  'unused js',
+  JSON.stringify(
+    a['unused-javascript']?.details?.items?.map((i) => [
+      i.url?.split('/').pop(),
+      Math.round(i.wastedBytes / 1024),
+      Math.round(i.totalBytes / 1024),
+    ]),
+  ),
+);
+console.log(
+  'bootup',
+  JSON.stringify(
+    a['bootup-time']?.details?.items?.map((i) => [
+      i.url?.split('/').pop(),
+      Math.round(i.scripting),
+      Math.round(i.scriptParseCompile),
+    ]),
+  ),
+);
+console.log(
+  'mainthread',
+  JSON.stringify(a['mainthread-work-breakdown']?.details?.items?.map((i) => [i.group, Math.round(i.duration)])),
+);
+console.log('lcp element', JSON.stringify(a['largest-contentful-paint-element']?.details, null, 0)?.slice(0, 1500));
+await chrome.kill();
+process.kill(-server.pid);
