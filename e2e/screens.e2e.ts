@@ -112,9 +112,9 @@ function wayTo(screen: Screen): Screen[] {
 
 for (const mode of ['light', 'dark'] as const) {
   test.describe(`main screens, ${mode} theme`, () => {
+    // The sign-in toast fades while the test walks on: each picture waits for it to be gone.
     test.beforeEach(async ({ page }) => {
       await signIn(page);
-      await atRest(page);
       if (mode === 'dark') await switchTheme(page, 'Dark');
     });
 

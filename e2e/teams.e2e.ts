@@ -309,8 +309,6 @@ for (const width of [360, 412]) {
       test.use({ viewport: { width, height: 844 } });
       test.beforeEach(async ({ page }) => {
         await signIn(page);
-        // The sign-in toast would cover the first picture.
-        await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
         if (mode === 'dark') await switchTheme(page, 'Dark');
       });
 
@@ -324,6 +322,8 @@ for (const width of [360, 412]) {
             await before.leave?.(page);
           }
           await step.reach(page);
+          // The sign-in toast, fading while the test walked on, would cover the picture.
+          await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
           await snap(page, `teams-${step.screen}-${mode}-${width}`);
         });
       });
