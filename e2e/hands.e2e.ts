@@ -154,6 +154,10 @@ test.describe('digits fields', () => {
   });
 });
 
+async function signInToastGone(page: Page): Promise<void> {
+  await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
+}
+
 /** From the tab shell: withdraw with no account chosen; the red snack bar leaves the button free. */
 async function withdrawSnack(page: Page, theme: 'light' | 'dark'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -161,6 +165,7 @@ async function withdrawSnack(page: Page, theme: 'light' | 'dark'): Promise<void>
   await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
   await slidIn(page, 'Withdraw');
   const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
+  await signInToastGone(page);
   await confirm.click();
   await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
   await expectClear(page, 'snack', confirm);
@@ -373,14 +378,15 @@ test.describe('dark theme', () => {
 // and the invite sheet have their own light tests above and below).
 for (const mode of ['light', 'dark'] as const) {
   test.describe(`screens changed here, ${mode} theme`, () => {
+    // The sign-in toast fades while the test walks on; a snack bar is raised only once it has gone.
     test.beforeEach(async ({ page }) => {
       await signIn(page);
-      await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
       if (mode === 'dark') await switchTheme(page, 'Dark');
     });
 
     test('create contest: the red snack bar leaves the action free and leaves with the screen', async ({ page }) => {
       const form = await openCreateContest(page);
+      await signInToastGone(page);
       await form.getByRole('textbox', { name: 'winning amount (Rs).' }).fill('20000');
       await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
       await expectClear(page, 'snack', form.locator('.create-contest__action'));
