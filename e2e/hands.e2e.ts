@@ -154,6 +154,10 @@ test.describe('digits fields', () => {
   });
 });
 
+async function signInToastGone(page: Page): Promise<void> {
+  await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
+}
+
 /** From the tab shell: withdraw with no account chosen; the red snack bar leaves the button free. */
 async function withdrawSnack(page: Page, theme: 'light' | 'dark'): Promise<void> {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -161,6 +165,7 @@ async function withdrawSnack(page: Page, theme: 'light' | 'dark'): Promise<void>
   await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
   await slidIn(page, 'Withdraw');
   const confirm = topPage(page).getByRole('button', { name: 'Withdraw', exact: true });
+  await signInToastGone(page);
   await confirm.click();
   await expect(page.getByRole('alert')).toHaveText('Please! select bank account');
   await expectClear(page, 'snack', confirm);
@@ -243,22 +248,6 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
     await slidIn(page, 'Register');
     await expectClear(page, 'toast', topPage(page).getByRole('button', { name: 'Next' }));
     await snap(page, 'hands-register-toast-light');
-  });
-
-  test('red snack bars of create contest, withdraw and the player profile', async ({ page }) => {
-    await signIn(page);
-    await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
-
-    const form = await openCreateContest(page);
-    await form.getByRole('textbox', { name: 'winning amount (Rs).' }).fill('20000');
-    await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
-    await expectClear(page, 'snack', form.locator('.create-contest__action'));
-    await snap(page, 'hands-create-contest-snack-light');
-    await form.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
-    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-
-    await withdrawSnack(page, 'light');
   });
 
   test('player profile snack bar', async ({ page }) => {
@@ -383,37 +372,54 @@ test.describe('dark theme', () => {
     expect(Math.abs(title - 195)).toBeLessThanOrEqual(2);
     await snap(page, 'hands-set-color-dark');
   });
-
-  test('screens changed here, in the dark theme', async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page);
-    await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
-    await switchTheme(page, 'Dark');
-    const form = await openCreateContest(page);
-    await form.getByRole('textbox', { name: 'winning amount (Rs).' }).fill('20000');
-    await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
-    await expectClear(page, 'snack', form.locator('.create-contest__action'));
-    await snap(page, 'hands-create-contest-snack-dark');
-    await form.getByRole('button', { name: 'Back' }).click();
-    const contests = topPage(page);
-    await expect(contests.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
-    const list = contests.locator('.contests-screen__list');
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(contests.locator('.contests-screen__spots').last()).toBeInViewport({ ratio: 1 });
-    await snap(page, 'hands-contests-end-dark');
-    await contests.getByRole('button', { name: 'Back' }).first().click();
-
-    await withdrawSnack(page, 'dark');
-    await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-
-    await page.getByRole('tab', { name: 'Setting' }).click();
-    await topPage(page)
-      .getByRole('button', { name: /Invite Friends/ })
-      .click();
-    await expect(page.getByText('For every friend that plays, you both get 100 for free!')).toBeVisible();
-    await snap(page, 'hands-invite-dark');
-  });
 });
+
+// The screens whose look changed here, one test each, in both themes (the last contest row
+// and the invite sheet have their own light tests above and below).
+for (const mode of ['light', 'dark'] as const) {
+  test.describe(`screens changed here, ${mode} theme`, () => {
+    // The sign-in toast fades while the test walks on; a snack bar is raised only once it has gone.
+    test.beforeEach(async ({ page }) => {
+      await signIn(page);
+      if (mode === 'dark') await switchTheme(page, 'Dark');
+    });
+
+    test('create contest: the red snack bar leaves the action free and leaves with the screen', async ({ page }) => {
+      const form = await openCreateContest(page);
+      await signInToastGone(page);
+      await form.getByRole('textbox', { name: 'winning amount (Rs).' }).fill('20000');
+      await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
+      await expectClear(page, 'snack', form.locator('.create-contest__action'));
+      await snap(page, `hands-create-contest-snack-${mode}`);
+      await form.getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
+    });
+
+    test('withdraw: the red snack bar leaves the button free', async ({ page }) => {
+      await withdrawSnack(page, mode);
+    });
+
+    if (mode === 'dark') {
+      test('the last contest row in full', async ({ page }) => {
+        const contests = await openContests(page);
+        const list = contests.locator('.contests-screen__list');
+        await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        await expect(contests.locator('.contests-screen__spots').last()).toBeInViewport({ ratio: 1 });
+        await snap(page, 'hands-contests-end-dark');
+      });
+
+      test('the invite sheet', async ({ page }) => {
+        await page.getByRole('tab', { name: 'Setting' }).click();
+        await topPage(page)
+          .getByRole('button', { name: /Invite Friends/ })
+          .click();
+        await expect(page.getByText('For every friend that plays, you both get 100 for free!')).toBeVisible();
+        await snap(page, 'hands-invite-dark');
+      });
+    }
+  });
+}
 
 test('invite sheet: the justified text ends its last line at the start', async ({ page }) => {
   await signIn(page);

@@ -121,8 +121,15 @@ for (const mode of ['Light', 'Dark'] as const) {
       await expect(first).toHaveAttribute('aria-expanded', 'false');
       await expect(top.getByText('02 Jul, 10:37:24 PM')).toBeHidden();
       await expect(top.getByText('02 Jul, 05:44:30 PM')).toBeVisible();
+    });
 
-      // The day header stays pinned while its panels scroll under it.
+    test('history: the day header stays pinned while its panels scroll under it', async ({ page }) => {
+      await openHistory(page);
+      const top = topPage(page);
+      // The same panel open as after the journey above.
+      const second = top.getByRole('button', { name: /\+ ₹ 49/ }).first();
+      await second.click();
+      await expect(second).toHaveAttribute('aria-expanded', 'true');
       await top.locator('ion-content.history').evaluate(async (el) => {
         const content = el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
         await content.scrollToPoint(0, 1800);
@@ -146,20 +153,28 @@ for (const mode of ['Light', 'Dark'] as const) {
       await snap(page, `invoice-${mode}`);
     });
 
-    test('invoice dialog: red dates for the same day, and a dimmed button', async ({ page }) => {
+    /** Opens the invoice dialog and sets "From" to today on its wheel, leaving the wheel open. */
+    async function fromToday(page: Page) {
       await openHistory(page);
       const top = topPage(page);
       await top.getByRole('button', { name: 'Invoice' }).click();
       const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
       await expect(dialog).toBeVisible();
-      const get = dialog.getByRole('button', { name: 'GET INVOICE' });
       const from = dialog.getByRole('button', { name: /^From/ });
-      const to = dialog.getByRole('button', { name: /^To/ });
-
-      // "From" on today's date at midnight equals "To" exactly.
       await from.click();
       await pickWheelOption(page, 'Today');
+      return { dialog, from, to: dialog.getByRole('button', { name: /^To/ }) };
+    }
+
+    test('invoice dialog: the date wheel', async ({ page }) => {
+      await fromToday(page);
       await snap(page, `invoice-wheel-${mode}`);
+    });
+
+    test('invoice dialog: red dates for the same day, and a dimmed button', async ({ page }) => {
+      // "From" on today's date at midnight equals "To" exactly.
+      const { dialog, from, to } = await fromToday(page);
+      const get = dialog.getByRole('button', { name: 'GET INVOICE' });
       await closeSheet(page);
       await expect(from.locator('.history__date-value--red')).toHaveCount(1);
       await expect(to.locator('.history__date-value--red')).toHaveCount(1);

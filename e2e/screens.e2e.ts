@@ -21,63 +21,109 @@ const eleven: [role: string, names: string[]][] = [
   ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
 ];
 
-for (const mode of ['light', 'dark'] as const) {
-  test.describe(`main screens, ${mode} theme`, () => {
-    test.beforeEach(async ({ page }) => {
-      await signIn(page);
-      await atRest(page);
-      if (mode === 'dark') await switchTheme(page, 'Dark');
-    });
+const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
-    test('tab pages and add cash', async ({ page }) => {
+/** One screen of the picture: how to reach it, and for a screen on the way to others, what leads on. */
+interface Screen {
+  screen: string;
+  /** The screen before it on the way from home, walked without its picture; none: reached from home. */
+  after?: string;
+  reach(page: Page): Promise<void>;
+}
+
+const screens: Screen[] = [
+  {
+    screen: 'home',
+    reach: async (page) => {
       await expect(topPage(page).getByText('Matches', { exact: true })).toBeVisible();
-      await shot(page, 'home', mode);
-
+    },
+  },
+  {
+    screen: 'standings',
+    reach: async (page) => {
       await page.locator('ion-tab-button[tab="myMatch"]').click();
       await expect(topPage(page).getByText('Standings', { exact: true })).toBeVisible();
-      await shot(page, 'standings', mode);
-
+    },
+  },
+  {
+    screen: 'profile',
+    reach: async (page) => {
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
-      await shot(page, 'profile', mode);
-
-      await page.locator('ion-tab-button[tab="home"]').click();
+    },
+  },
+  {
+    screen: 'add-cash',
+    reach: async (page) => {
       await page.getByRole('button', { name: 'menu', exact: true }).click();
       await page.locator('ion-menu.show-menu').getByRole('button', { name: 'ADD CASH' }).click();
       await expect(topPage(page).getByText('Current Balance')).toBeVisible();
-      await shot(page, 'add-cash', mode);
-    });
-
-    test('contests, team building and my teams', async ({ page }) => {
+    },
+  },
+  {
+    screen: 'contests',
+    reach: async (page) => {
       await page.getByRole('button', { name: /BYJU/ }).first().click();
-      const createTeam = topPage(page).getByRole('button', { name: 'CREATE TEAM' });
-      await expect(createTeam).toBeVisible();
-      await shot(page, 'contests', mode);
-
-      const row = (name: string) => topPage(page).getByRole('button', { name, exact: true });
+      await expect(topPage(page).getByRole('button', { name: 'CREATE TEAM' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'create-team',
+    after: 'contests',
+    reach: async (page) => {
       // A tap while the contests page is still sliding in opens nothing (one push at a time): tap again then.
       await expect(async () => {
-        if (await row('Kiran Dhopeshwar').isVisible()) return;
-        await createTeam.click({ timeout: 1000 });
-        await expect(row('Kiran Dhopeshwar')).toBeVisible({ timeout: 2000 });
+        if (await row(page, 'Kiran Dhopeshwar').isVisible()) return;
+        await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
+        await expect(row(page, 'Kiran Dhopeshwar')).toBeVisible({ timeout: 2000 });
       }).toPass();
       for (const [role, names] of eleven) {
         const tab = topPage(page).getByRole('tab', { name: new RegExp(`^${role} `) });
         await tab.tap();
         await expect(tab).toHaveAttribute('aria-selected', 'true');
-        for (const name of names) await row(name).tap();
+        for (const name of names) await row(page, name).tap();
       }
-      await shot(page, 'create-team', mode);
-
+    },
+  },
+  {
+    screen: 'captain',
+    after: 'create-team',
+    reach: async (page) => {
       await topPage(page).getByRole('button', { name: 'CONTINUE' }).click();
       await topPage(page).getByRole('button', { name: 'C, captain: Hennie Brandwacht' }).tap();
       await topPage(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
-      await shot(page, 'captain', mode);
-
+    },
+  },
+  {
+    screen: 'my-teams',
+    after: 'captain',
+    reach: async (page) => {
       await topPage(page).getByRole('button', { name: 'SAVE TEAM' }).click();
       await expect(topPage(page).getByRole('article')).toHaveCount(2);
-      await shot(page, 'my-teams', mode);
+    },
+  },
+];
+
+/** The screens walked to reach `screen`, from home, the screen itself last. */
+function wayTo(screen: Screen): Screen[] {
+  const before = screens.find((other) => other.screen === screen.after);
+  return before ? [...wayTo(before), screen] : [screen];
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test.describe(`main screens, ${mode} theme`, () => {
+    // The sign-in toast fades while the test walks on: each picture waits for it to be gone.
+    test.beforeEach(async ({ page }) => {
+      await signIn(page);
+      if (mode === 'dark') await switchTheme(page, 'Dark');
     });
+
+    for (const screen of screens) {
+      test(`the ${screen.screen} screen`, async ({ page }) => {
+        for (const step of wayTo(screen)) await step.reach(page);
+        await shot(page, screen.screen, mode);
+      });
+    }
   });
 }
 

@@ -230,6 +230,8 @@ interface LookStep {
   screen: string;
   reach(page: Page): Promise<void>;
   leave?(page: Page): Promise<void>;
+  /** A side screen that leaves everything as it found it: the later screens' walks skip it. */
+  detour?: boolean;
 }
 
 /** The team screens in the order a user meets them; each test walks up to its own screen. */
@@ -266,6 +268,7 @@ const lookSteps: LookStep[] = [
   },
   {
     screen: 'preview',
+    detour: true,
     reach: async (page) => {
       await shown(page).getByRole('button', { name: 'PREVIEW' }).click();
       await expect(shown(page).getByRole('button', { name: /^Profile of / })).toHaveCount(11);
@@ -306,8 +309,6 @@ for (const width of [360, 412]) {
       test.use({ viewport: { width, height: 844 } });
       test.beforeEach(async ({ page }) => {
         await signIn(page);
-        // The sign-in toast would cover the first picture.
-        await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
         if (mode === 'dark') await switchTheme(page, 'Dark');
       });
 
@@ -316,11 +317,13 @@ for (const width of [360, 412]) {
           // The first two screens leave nothing picked behind them: later screens start on a fresh team.
           const firstWalked = index >= 2 ? 2 : 0;
           if (firstWalked > 0) await openCreateTeam(page);
-          for (const before of lookSteps.slice(firstWalked, index)) {
+          for (const before of lookSteps.slice(firstWalked, index).filter((walked) => !walked.detour)) {
             await before.reach(page);
             await before.leave?.(page);
           }
           await step.reach(page);
+          // The sign-in toast, fading while the test walked on, would cover the picture.
+          await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
           await snap(page, `teams-${step.screen}-${mode}-${width}`);
         });
       });

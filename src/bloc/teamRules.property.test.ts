@@ -46,11 +46,42 @@ function holds(condition: boolean, what: string): void {
 const messageTexts = new Set(allMessageTexts);
 const roleMax = allRoles.map((role) => getMinMaxSelectionCount(role)[1]);
 
+/** The picked set is within every limit, counted here independently of the engine. */
+function checkLimits(engine: TeamSelectionBloc, players: Players[]): void {
+  const picked = players.filter((p) => p.isSelcted);
+  holds(picked.length <= 11, 'more than 11 picked');
+  const sides = new Map<string, number>();
+  const roles = new Map<string, number>();
+  let credits = 0;
+  for (const p of picked) {
+    const side = (p.team_name ?? '').toLowerCase();
+    sides.set(side, (sides.get(side) ?? 0) + 1);
+    const role = getTypeTextEnum(p.playing_role);
+    holds(role !== undefined, 'a player of no role picked');
+    roles.set(role!, (roles.get(role!) ?? 0) + 1);
+    credits += p.fantasy_player_rating ?? 0;
+  }
+  holds(
+    [...sides.values()].every((count) => count <= 7),
+    'more than 7 from one side',
+  );
+  holds(credits <= 100 && engine.getCreditsUsed() === credits, 'more than 100 credits, or credits miscounted');
+  allRoles.forEach((role, i) => {
+    const count = roles.get(role) ?? 0;
+    holds(count <= roleMax[i] && engine.getSelectedPlayerCount(role) === count, `${role} over its maximum`);
+  });
+  if (picked.length === 11) {
+    elevens++;
+    holds(engine.canContinue(), 'an eleven reached by taps misses a role minimum');
+  }
+}
+
 function run(players: Players[], plan: Step[]): void {
   const tap = new TeamTapBloc();
   const engine = new TeamSelectionBloc(TeamSelectionBlocState.initial(), () => tap);
   engine.onListChanges(players);
   const list = () => engine.allPlayerList;
+  let shownKind: AnimationType | undefined;
   try {
     for (const step of plan) {
       if (step === 'sort') {
@@ -73,32 +104,16 @@ function run(players: Players[], plan: Step[]): void {
         holds(changed && flipped.length === 1 && flipped[0] === target, 'a free tap did not flip exactly its player');
       }
 
-      const picked = list().filter((p) => p.isSelcted);
-      holds(picked.length <= 11, 'more than 11 picked');
-      const sides = new Map<string, number>();
-      for (const p of picked) {
-        const side = (p.team_name ?? '').toLowerCase();
-        sides.set(side, (sides.get(side) ?? 0) + 1);
-      }
-      holds(
-        [...sides.values()].every((count) => count <= 7),
-        'more than 7 from one side',
-      );
-      holds(engine.getCreditsUsed() <= 100, 'more than 100 credits');
-      allRoles.forEach((role, i) =>
-        holds(engine.getSelectedPlayerCount(role) <= roleMax[i], `${role} over its maximum`),
-      );
-      holds(
-        picked.every((p) => getTypeTextEnum(p.playing_role) !== undefined),
-        'a player of no role picked',
-      );
-      if (picked.length === 11) {
-        elevens++;
-        holds(engine.canContinue(), 'an eleven reached by taps misses a role minimum');
-      }
-      for (const role of allRoles) {
-        const text = engine.getValideTxt(tap.animationType, role);
-        holds(messageTexts.has(text), `banner text "${text}" is not a message text`);
+      // The limits depend on the picks alone: after a refused tap (proven above to change
+      // nothing) they are the ones already checked.
+      if (flipped.length > 0) checkLimits(engine, list());
+      // The banners depend on the picks and the message kind: unchanged both, unchanged texts.
+      if (flipped.length > 0 || tap.animationType !== shownKind) {
+        shownKind = tap.animationType;
+        for (const role of allRoles) {
+          const text = engine.getValideTxt(tap.animationType, role);
+          holds(messageTexts.has(text), `banner text "${text}" is not a message text`);
+        }
       }
     }
   } finally {
