@@ -130,19 +130,21 @@ describe('system back at any pace', () => {
   it('a back just after a sheet was asked to open closes that sheet, not the page below it', async () => {
     await shellWithPagesOnTab(1);
     // An inline sheet whose isOpen was just set: Ionic starts presenting it a moment
-    // later. Own properties stand in for the element's, so only the timing here counts.
+    // later. Own properties, set once the element is ready (Ionic takes over any
+    // set before), stand in for the element's, so only the timing here counts.
     const sheet = document.createElement('ion-modal');
+    document.body.append(sheet);
+    await vi.advanceTimersByTimeAsync(ANIMATION);
     const dismiss = vi.fn(async () => {
       sheet.classList.add('overlay-hidden');
       return true;
     });
     Object.defineProperties(sheet, {
-      isOpen: { value: true, writable: true },
-      presented: { value: false, writable: true },
-      dismiss: { value: dismiss },
+      isOpen: { value: true, writable: true, configurable: true },
+      presented: { value: false, writable: true, configurable: true },
+      dismiss: { value: dismiss, configurable: true },
     });
     sheet.classList.add('overlay-hidden');
-    document.body.append(sheet);
     setTimeout(() => {
       Object.assign(sheet, { presented: true });
       sheet.classList.remove('overlay-hidden');
