@@ -170,6 +170,20 @@ test.describe('contests of a match', () => {
     await expect(form.getByText('₹ 120.00')).toBeVisible();
   });
 
+  test('create-contest leaves the focus where the user put it before the page had come in', async ({ page }) => {
+    const screen = await openContests(page);
+    await screen.getByRole('button', { name: 'Create a Contest' }).click();
+    // The page is still sliding in: the user goes straight to the amount and types.
+    const amount = page.getByLabel('winning amount (Rs).');
+    await amount.focus();
+    await amount.pressSequentially('5000', { delay: 150 });
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: 'Make your own Contest' })).toBeVisible();
+    await expect(amount).toHaveValue('5000');
+    await expect(amount).toBeFocused();
+    await expect(form.getByLabel('Contest Name')).toHaveValue('');
+  });
+
   test('the code screen refuses only an empty code', async ({ page }) => {
     const screen = await openContests(page);
     await screen.getByRole('button', { name: 'Enter Contest Code' }).click();

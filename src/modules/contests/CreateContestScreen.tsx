@@ -13,6 +13,7 @@ import './contestTitles.css';
 import './contestButton.css';
 import './CreateContestScreen.css';
 import { bottomActionProps } from '../../platform/bottomClearance';
+import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 
 type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'>;
 
@@ -45,11 +46,8 @@ export function CreateContestScreen({
 
   useEffect(() => () => form.dispose(), [form]);
 
-  useEffect(() => {
-    // Focus once the page has slid in, so the keyboard opens over a settled page.
-    const timer = setTimeout(() => void nameRef.current?.setFocus(), 320);
-    return () => clearTimeout(timer);
-  }, []);
+  // The keyboard opens on the name once the page has slid in, unless the user is already typing elsewhere.
+  useFocusOnEntry(nameRef, true);
 
   const button = actionButton(state.entryFee, state.calculating);
 

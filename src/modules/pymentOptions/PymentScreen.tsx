@@ -17,7 +17,7 @@ import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { DigitsField } from '../../widgets/digitsField';
-import { useFocusOnEntry } from './useFocusOnEntry';
+import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import {
   AMOUNT_MAX_DIGITS,
   checkoutAmount,

@@ -7,7 +7,7 @@ import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { DigitsField } from '../../widgets/digitsField';
-import { useFocusOnEntry } from './useFocusOnEntry';
+import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { AMOUNT_MAX_DIGITS } from './paymentRequest';
 import { useSnackBar } from '../../widgets/snackBar';
 import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
