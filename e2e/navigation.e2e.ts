@@ -22,7 +22,37 @@ async function watch(page: Page): Promise<void> {
     const isClose = (event: Event) => (event.target as Element).classList.contains('tab-screen__close-dialog');
     document.addEventListener('ionModalDidPresent', (event) => isClose(event) && w.__closeShown++);
     document.addEventListener('ionModalDidDismiss', (event) => isClose(event) && w.__closeGone++);
+    // The backs the browser delivered: each history move down the app's numbered entries.
+    const index = (state: unknown) => (state as { zandor?: unknown } | null)?.zandor;
+    let last = index(history.state);
+    (window as unknown as { __backs: number }).__backs = 0;
+    window.addEventListener('popstate', (event) => {
+      const arrived = index(event.state);
+      if (typeof arrived === 'number' && typeof last === 'number' && arrived < last) {
+        (window as unknown as { __backs: number }).__backs += last - arrived;
+      }
+      // The app has put its guard entry back by now.
+      last = index(history.state);
+    });
   });
+}
+
+/**
+ * Waits until the app has acted on every back the browser delivered, from a home
+ * stack of `pages`: each one is a pop, the "Close" dialog shown, or the dialog closed.
+ */
+async function everyBackTaken(page: Page, pages: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const left = await tabPages(page, 'home').count();
+      const [backs, shown, gone] = await page.evaluate(() => {
+        const w = window as unknown as { __backs: number; __closeShown: number; __closeGone: number };
+        return [w.__backs, w.__closeShown, w.__closeGone];
+      });
+      return backs - (pages - left) - shown - gone;
+    })
+    .toBe(0);
+  await settled(page);
 }
 
 async function stillInApp(page: Page): Promise<void> {
@@ -80,7 +110,7 @@ test.describe('system back at any pace', () => {
     test(`six back/forward pairs ${gap} ms apart never leave the tab shell`, async ({ page }) => {
       await openCreateTeam(page);
       await press(page, Array.from({ length: 6 }, () => ['back', 'forward'] as const).flat(), gap);
-      await settled(page);
+      await everyBackTaken(page, 3);
       await stillInApp(page);
       // Forward did nothing: six backs at most, so the stack is at its first page or the dialog is up or down.
       const [shown, gone] = await closeDialogCounts(page);
@@ -89,6 +119,7 @@ test.describe('system back at any pace', () => {
       // Back still works as back afterwards.
       if (shown > gone) {
         await page.goBack();
+        await everyBackTaken(page, 3);
         await expect(closeDialog(page)).toHaveCount(0);
       }
       await page.goBack();
