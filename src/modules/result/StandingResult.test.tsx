@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MatchSummary } from '../../models/matchSummary';
 import { renderOnStack } from '../../test/renderOnStack';
+import { ionButton } from '../../test/ionButton';
 import { StandingResult } from './StandingResult';
 
 const match: MatchSummary = {
@@ -91,7 +92,7 @@ describe('StandingResult', () => {
     expect(screen.getByText(/^Note: The actual prize money/).closest('[role="tabpanel"]')).not.toHaveAttribute('inert');
   });
 
-  it('"Download Team" does nothing; the back arrow pops the page', () => {
+  it('"Download Team" does nothing; the back arrow pops the page', async () => {
     const { nav, container } = show();
     const before = container.innerHTML;
     fireEvent.click(screen.getByRole('button', { name: 'Download Team' }));
@@ -99,7 +100,7 @@ describe('StandingResult', () => {
     expect(nav.push).not.toHaveBeenCalled();
     expect(nav.maybePop).not.toHaveBeenCalled();
 
-    fireEvent.click(container.querySelector('ion-button[aria-label="Back"]') as Element);
+    fireEvent.click(await waitFor(() => ionButton(container, 'Back')));
     expect(nav.maybePop).toHaveBeenCalledTimes(1);
   });
 });
