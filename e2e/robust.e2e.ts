@@ -74,6 +74,8 @@ test.describe('a double tap opens one page', () => {
     await openApp(page);
     await calm(page);
     const stack = rootPages(page);
+    // The splash hands over by replacing itself; it leaves the stack a moment after the slide.
+    await expect(stack).toHaveCount(1);
     await doubleTapOpensOne(page, stack, page.getByRole('button', { name: 'Facebook' }));
     await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name: 'Next' }));
     await page.getByLabel('OTP code').fill('123456');
