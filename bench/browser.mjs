@@ -1,5 +1,5 @@
 // What every bench measurement shares: the browser it runs in and the way into the app.
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
@@ -42,8 +42,8 @@ export async function signIn(page, baseURL) {
   await page.locator('ion-tab-bar').waitFor();
 }
 
-/** A free local port for the preview server. */
-export function freePort() {
+/** A free local port. */
+function freePort() {
   return new Promise((resolve) => {
     const s = createServer();
     s.listen(0, '127.0.0.1', () => {
@@ -53,8 +53,8 @@ export function freePort() {
   });
 }
 
-/** Waits until the preview server answers. */
-export async function waitForServer(url) {
+/** Waits until the server at `url` answers. */
+async function waitForServer(url) {
   for (let i = 0; i < 600; i++) {
     try {
       const res = await fetch(url);
@@ -65,4 +65,32 @@ export async function waitForServer(url) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`server at ${url} did not start`);
+}
+
+/**
+ * Serves the built app (dist/) with Vite's preview server on a free port. Resolves
+ * once it answers, with its address and a `stop()` that ends it.
+ */
+export async function servePreview() {
+  const port = await freePort();
+  const baseURL = `http://127.0.0.1:${port}`;
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: 'ignore', detached: true },
+  );
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  try {
+    await waitForServer(baseURL);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { baseURL, stop };
 }

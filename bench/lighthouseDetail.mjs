@@ -1,17 +1,9 @@
 // Where the start page loses Lighthouse performance: the timings, long tasks, unused script
 // and main-thread work of one mobile run. Run after a build: `node bench/lighthouseDetail.mjs`.
-import { spawn } from 'node:child_process';
-import { CHROMIUM_FLAGS, findChromium, freePort, waitForServer } from './browser.mjs';
+import { CHROMIUM_FLAGS, findChromium, servePreview } from './browser.mjs';
 const { default: lighthouse } = await import('lighthouse');
 const chromeLauncher = await import('chrome-launcher');
-const port = await freePort();
-const url = `http://127.0.0.1:${port}`;
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore', detached: true },
-);
-await waitForServer(url);
+const { baseURL: url, stop } = await servePreview();
 const chrome = await chromeLauncher.launch({
   chromePath: findChromium(),
   chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
@@ -63,4 +55,4 @@ console.log(
 );
 console.log('lcp element', JSON.stringify(a['largest-contentful-paint-element']?.details, null, 0)?.slice(0, 1500));
 await chrome.kill();
-process.kill(-server.pid);
+stop();

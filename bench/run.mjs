@@ -2,12 +2,11 @@
 // Absolute times on shared machines vary by several times from run to run, so each
 // figure that has one is printed beside a floor measured in the same run by the same
 // method (a static page of the same rows; React alone). Never fails the build on a figure.
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium, freePort, PHONE, waitForServer } from './browser.mjs';
+import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview } from './browser.mjs';
 import { reactAloneGzip, serveFloor } from './floor.mjs';
 
 const DIST = 'dist';
@@ -27,21 +26,11 @@ const ms = (x) => `${x.toFixed(1)} ms`;
 /** The figure against its floor: "1.12x floor (41.0 ms)". */
 const vsFloor = (value, floor, text) => `${(value / floor).toFixed(2)}x floor (${text(floor)})`;
 
-const port = await freePort();
-const baseURL = `http://127.0.0.1:${port}`;
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const { baseURL, stop: stopServer } = await servePreview();
 const rows = [];
 let browser;
 const floorSite = await serveFloor();
 try {
-  await waitForServer(baseURL);
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 
   // Start-up: first paint of the splash, and the login route ready (its first button shown).
@@ -155,11 +144,7 @@ try {
 } finally {
   await browser?.close();
   await floorSite.close();
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
+  stopServer();
 }
 
 const width = Math.max(...rows.map(([k]) => k.length));

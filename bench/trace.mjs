@@ -1,24 +1,16 @@
 // A trace of taps on the create-team rows at 4x CPU slowdown, summed by kind of work,
 // with the compositing layers at rest: where a tap's time goes, to read beside the bench.
 // Run after a build: `node bench/trace.mjs` (it serves dist/ itself).
-import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium, freePort, PHONE, waitForServer } from './browser.mjs';
+import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview } from './browser.mjs';
 import { openCreateTeam } from './teamTap.mjs';
 
 const TAPS = 10;
 const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
 
-const port = await freePort();
-const baseURL = `http://127.0.0.1:${port}`;
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore', detached: true },
-);
+const { baseURL, stop } = await servePreview();
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 try {
-  await waitForServer(baseURL);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const screen = await openCreateTeam(page, baseURL);
@@ -101,9 +93,5 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
+  stop();
 }

@@ -212,6 +212,17 @@ test.describe('contests of a match', () => {
     await expect(shown(page)).not.toContainText('The Ultimate Face Off');
   });
 
+  /** Opens create-contest and fills in a winning amount of 1000 for 10 teams; returns the form. */
+  async function fillContestForm(page: Page, screen: Locator): Promise<Locator> {
+    await screen.getByRole('button', { name: 'Create a Contest' }).click();
+    const form = shown(page);
+    // The name takes the keyboard once the page has come in.
+    await expect(form.getByLabel('Contest Name')).toBeFocused();
+    await form.getByLabel('winning amount (Rs).').fill('1000');
+    await form.getByLabel('Contest size.').fill('10');
+    return form;
+  }
+
   /** One screen of the contests looked at, and how to reach it from the contests screen. */
   const contestLooks: { shot: string; reach(page: Page, screen: Locator): Promise<void> }[] = [
     { shot: 'contests', reach: async () => {} },
@@ -253,24 +264,14 @@ test.describe('contests of a match', () => {
     {
       shot: 'create-contest-calculating',
       reach: async (page, screen) => {
-        await screen.getByRole('button', { name: 'Create a Contest' }).click();
-        const form = shown(page);
-        // The screen puts the keyboard on the name first; typing elsewhere before that would lose the text.
-        await expect(form.getByLabel('Contest Name')).toBeFocused();
-        await form.getByLabel('winning amount (Rs).').fill('1000');
-        await form.getByLabel('Contest size.').fill('10');
+        const form = await fillContestForm(page, screen);
         await expect(form.getByRole('progressbar', { name: 'Calculating entry' })).toBeVisible();
       },
     },
     {
       shot: 'create-contest',
       reach: async (page, screen) => {
-        await screen.getByRole('button', { name: 'Create a Contest' }).click();
-        const form = shown(page);
-        // The screen puts the keyboard on the name first; typing elsewhere before that would lose the text.
-        await expect(form.getByLabel('Contest Name')).toBeFocused();
-        await form.getByLabel('winning amount (Rs).').fill('1000');
-        await form.getByLabel('Contest size.').fill('10');
+        const form = await fillContestForm(page, screen);
         await expect(form.getByText('₹ 120.00')).toBeVisible({ timeout: 6000 });
         await form.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }).click();
       },
