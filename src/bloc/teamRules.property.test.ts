@@ -1,7 +1,20 @@
 import fc from 'fast-check';
 import { TeamSelectionBloc, TeamSelectionBlocState } from './teamSelectionBloc';
 import { TeamTapBloc } from './teamTapBloc';
-import { AnimationType, allMessageTexts, allRoles, getMinMaxSelectionCount, getTypeTextEnum } from './teamRules';
+import {
+  AnimationType,
+  allMessageTexts,
+  allRoles,
+  getCreditsLeft,
+  getMax7PlayesCount,
+  getMinMaxSelectionCount,
+  getSelectedPlayerCount,
+  getTypeTextEnum,
+  isDisabled,
+  pickJudge,
+  validMinErrorRequirement,
+  validMinErrorRequirementList,
+} from './teamRules';
 import { cannedTexts } from '../api/apiProvider';
 import { Players, SquadsResponseData } from '../models/squadsResponseData';
 
@@ -155,5 +168,48 @@ describe('any tap sequence keeps the team within its limits', () => {
     const rest = engine.allPlayerList.find((p) => !p.isSelcted)!;
     engine.tapPlayer(rest);
     expect(engine.getValideTxt(tap.animationType, allRoles[0])).toBe('11 players selected, tap continue.');
+  });
+});
+
+describe('one count of the picks judges every player', () => {
+  // Repeated pids and any picks, eleven-plus included: the judge must give each player
+  // what the single-purpose rules, each counting afresh, give.
+  const anyPicks = fc.array(
+    fc.record({
+      pid: fc.option(fc.integer({ min: 1, max: 12 }), { nil: undefined }),
+      playing_role: fc.constantFrom('wk', 'Bat', 'ALL', 'bowl', 'keeper', ''),
+      team_name: fc.constantFrom('SA', 'sa', 'IND', 'AUS'),
+      fantasy_player_rating: fc.option(fc.integer({ min: 0, max: 16 }), { nil: undefined }),
+      picked: fc.boolean(),
+    }),
+    { maxLength: 30 },
+  );
+
+  it('agrees with the rules counted one by one', () => {
+    fc.assert(
+      fc.property(anyPicks, (rows) => {
+        const players = rows.map(({ picked, ...json }) => {
+          const player = Players.fromJson(json);
+          player.isSelcted = picked;
+          return player;
+        });
+        const judge = pickJudge(players);
+        const required = validMinErrorRequirement(players);
+        const mayPick = validMinErrorRequirementList(players);
+        for (const player of players) {
+          const own = getTypeTextEnum(player.playing_role);
+          const check = judge(player);
+          expect(check).toMatchObject({
+            creditsLeft: getCreditsLeft(players),
+            sideCount: getMax7PlayesCount(players, player),
+            selectedCount: getSelectedPlayerCount(players),
+            full: isDisabled(players, player.pid),
+            requiredRole: required,
+            needRole: required !== undefined && required !== own && !(own !== undefined && mayPick.includes(own)),
+          });
+        }
+      }),
+      { numRuns: 500 },
+    );
   });
 });

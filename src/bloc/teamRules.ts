@@ -1,8 +1,8 @@
 /**
  * The rules by which a user builds an eleven, as pure functions over a player list.
  * The engine, the create-team rows and the player profile all go through these, so a
- * tap is judged the same way wherever it happens. Nothing here is cached: the lists are
- * small and every answer is counted afresh from the flags on the shared player records.
+ * tap is judged the same way wherever it happens. Nothing here is cached across calls:
+ * every answer is counted afresh from the flags on the shared player records.
  */
 import type { Players } from '../models/squadsResponseData';
 import type { TeamData } from '../models/teamResponseData';
@@ -235,34 +235,64 @@ export interface PickCheck {
   readonly blocked: boolean;
 }
 
-export function checkPick(players: readonly Players[], player: Players): PickCheck {
-  const rating = ratingOf(player);
-  const creditsLeft = getCreditsLeft(players);
-  const sideCount = getMax7PlayesCount(players, player);
-  const selectedCount = getSelectedPlayerCount(players);
-  const full = isDisabled(players, player.pid);
+/**
+ * Judges picks against the list as it is now: the picks are counted once (credits, sides,
+ * roles, the role that must come next), then each player's check is a few lookups. Build
+ * a new judge after the flags change; one judge serves every row of one drawing.
+ */
+export function pickJudge(players: readonly Players[]): (player: Players) => PickCheck {
+  let selectedCount = 0;
+  let creditsUsed = 0;
+  const bySide = new Map<string, number>();
+  const byRoleText = new Map<string, number>();
+  // The last player with a pid is the one a pid names (as in `isDisabled`).
+  const byPid = new Map<number | undefined, Players>();
+  for (const p of players) {
+    byPid.set(p.pid, p);
+    if (!p.isSelcted) continue;
+    selectedCount++;
+    creditsUsed += ratingOf(p);
+    const side = sideOf(p);
+    bySide.set(side, (bySide.get(side) ?? 0) + 1);
+    const roleText = (p.playing_role ?? '').toLowerCase();
+    byRoleText.set(roleText, (byRoleText.get(roleText) ?? 0) + 1);
+  }
+  const creditsLeft = creditBudget - creditsUsed;
   const requiredRole = validMinErrorRequirement(players);
-  const ownRole = getTypeTextEnum(player.playing_role);
-  const needRole =
-    requiredRole !== undefined &&
-    requiredRole !== ownRole &&
-    !(ownRole !== undefined && validMinErrorRequirementList(players).includes(ownRole));
-  // The limits read "at least" so marks of a saved team beyond a limit still block and explain.
-  const blocked =
-    !player.isSelcted &&
-    (creditsLeft < rating || sideCount >= maxFromOneSide || selectedCount >= teamSize || full || needRole);
-  return {
-    pid: player.pid,
-    picked: player.isSelcted,
-    rating,
-    creditsLeft,
-    sideCount,
-    selectedCount,
-    full,
-    requiredRole,
-    needRole,
-    blocked,
+  const mayPick = validMinErrorRequirementList(players);
+  const fullByPid = (pid: number | undefined): boolean => {
+    const named = Number.isNaN(pid) ? undefined : byPid.get(pid);
+    if (!named) return false;
+    const [, max] = getMinMaxSelectionCount(getTypeTextEnum(named.playing_role));
+    return (byRoleText.get((named.playing_role ?? '').toLowerCase()) ?? 0) >= max;
   };
+  return (player) => {
+    const rating = ratingOf(player);
+    const sideCount = bySide.get(sideOf(player)) ?? 0;
+    const full = fullByPid(player.pid);
+    const ownRole = getTypeTextEnum(player.playing_role);
+    const needRole =
+      requiredRole !== undefined && requiredRole !== ownRole && !(ownRole !== undefined && mayPick.includes(ownRole));
+    const blocked =
+      !player.isSelcted &&
+      (creditsLeft < rating || sideCount >= maxFromOneSide || selectedCount >= teamSize || full || needRole);
+    return {
+      pid: player.pid,
+      picked: player.isSelcted,
+      rating,
+      creditsLeft,
+      sideCount,
+      selectedCount,
+      full,
+      requiredRole,
+      needRole,
+      blocked,
+    };
+  };
+}
+
+export function checkPick(players: readonly Players[], player: Players): PickCheck {
+  return pickJudge(players)(player);
 }
 
 /** A picked player is never blocked, so a tap on it always unpicks. */

@@ -17,6 +17,7 @@ import {
   getValideTxt,
   isDisabled,
   markSavedTeam,
+  pickJudge,
   setAssendingList,
   validMinErrorRequirement,
   validMinErrorRequirementList,
@@ -181,6 +182,11 @@ export class TeamSelectionBloc extends Bloc<TeamSelectionBlocEvent, TeamSelectio
 
   isPickBlocked(player: Players): boolean {
     return this.checkPick(player).blocked;
+  }
+
+  /** Judges many players against the picks as they are now (a whole role list in one count). */
+  pickJudge(): (player: Players) => PickCheck {
+    return pickJudge(this.allPlayerList);
   }
 
   /** Sets the message kinds of a refused tap one after the other; the last one shows. */

@@ -43,21 +43,32 @@ function Banner({ tabTextType, isShown }: { tabTextType: TabTextType; isShown: b
   );
 }
 
-// The rows' looks, worked out once per engine state record for all four role pages.
-const looks = new WeakMap<TeamSelectionBlocState, Map<TabTextType, string>>();
+// What the rows of each role show, worked out once per engine state record for all four
+// role pages, from one count of the picks.
+interface Looks {
+  readonly blocked: (player: Players) => boolean;
+  readonly byRole: Map<TabTextType, string>;
+}
+const looks = new WeakMap<TeamSelectionBlocState, Looks>();
+
+function looksOf(engine: TeamSelectionBloc): Looks {
+  let found = looks.get(engine.state);
+  if (!found) {
+    const judge = engine.pickJudge();
+    found = { blocked: (player) => judge(player).blocked, byRole: new Map() };
+    looks.set(engine.state, found);
+  }
+  return found;
+}
 
 /** What the rows of a role show: order, and each player's picked and blocked marks. */
 function rowsLook(engine: TeamSelectionBloc, role: TabTextType): string {
-  let byRole = looks.get(engine.state);
-  if (!byRole) {
-    byRole = new Map();
-    looks.set(engine.state, byRole);
-  }
+  const { blocked, byRole } = looksOf(engine);
   let look = byRole.get(role);
   if (look === undefined) {
     look = engine
       .getTypeList(role)
-      .map((p) => `${p.pid ?? ''}${p.isSelcted ? 'p' : ''}${engine.isPickBlocked(p) ? 'b' : ''}`)
+      .map((p) => `${p.pid ?? ''}${p.isSelcted ? 'p' : ''}${blocked(p) ? 'b' : ''}`)
       .join(',');
     byRole.set(role, look);
   }
@@ -91,24 +102,23 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   const lateLook = useDeferredValue(look);
   const shownLook = isShown ? look : lateLook;
 
-  const rows = useMemo(
-    () =>
-      // shownLook is what the rows below are drawn from: recompute them when it changes.
-      shownLook !== undefined &&
-      teamSelectionBloc
-        .getTypeList(tabTextType)
-        .map((player) => (
-          <PlayerslistUI
-            key={player.pid}
-            player={player}
-            picked={player.isSelcted}
-            blocked={teamSelectionBloc.isPickBlocked(player)}
-            onTap={onTap}
-            onProfile={onProfile}
-          />
-        )),
-    [shownLook, teamSelectionBloc, tabTextType, onTap, onProfile],
-  );
+  const rows = useMemo(() => {
+    // shownLook is what the rows below are drawn from: recompute them when it changes.
+    if (shownLook === undefined) return null;
+    const { blocked } = looksOf(teamSelectionBloc);
+    return teamSelectionBloc
+      .getTypeList(tabTextType)
+      .map((player) => (
+        <PlayerslistUI
+          key={player.pid}
+          player={player}
+          picked={player.isSelcted}
+          blocked={blocked(player)}
+          onTap={onTap}
+          onProfile={onProfile}
+        />
+      ));
+  }, [shownLook, teamSelectionBloc, tabTextType, onTap, onProfile]);
 
   return (
     <section
