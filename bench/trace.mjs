@@ -1,26 +1,36 @@
 // A trace of taps on the create-team rows at 4x CPU slowdown, summed by kind of work,
 // with the compositing layers at rest: where a tap's time goes, to read beside the bench.
-// Run after a build: `node bench/trace.mjs` (it serves dist/ itself).
+// Run after a build: `node bench/trace.mjs` (it serves dist/ itself); `FLOOR=1` traces the
+// same taps on the static floor page instead, to read the two breakdowns side by side.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview } from './browser.mjs';
+import { serveFloor } from './floor.mjs';
 import { openCreateTeam } from './teamTap.mjs';
 
 const TAPS = 10;
 const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
 
 const { baseURL, stop } = await servePreview();
+const floor = process.env.FLOOR ? await serveFloor() : undefined;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 try {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const screen = await openCreateTeam(page, baseURL);
-  await screen.getByRole('tab', { name: /BAT/ }).click();
-  const panel = screen.getByRole('tabpanel', { name: /BAT/ });
-  await panel.getByRole('button', { name: names[0], exact: true }).waitFor();
+  const rows = [];
+  if (floor) {
+    await page.goto(floor.url);
+    for (let i = 0; i < names.length; i++) rows.push(page.locator('.row').nth(i));
+  } else {
+    const screen = await openCreateTeam(page, baseURL);
+    await screen.getByRole('tab', { name: /BAT/ }).click();
+    const panel = screen.getByRole('tabpanel', { name: /BAT/ });
+    for (const name of names) rows.push(panel.getByRole('button', { name, exact: true }));
+  }
+  await rows[0].waitFor();
   await page.waitForTimeout(800);
   const points = [];
-  for (const name of names) {
-    const box = await panel.getByRole('button', { name, exact: true }).boundingBox();
+  for (const row of rows) {
+    const box = await row.boundingBox();
     points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
 
@@ -86,12 +96,13 @@ try {
       continue;
     sums.set(kind, (sums.get(kind) ?? 0) + e.dur / 1000);
   }
-  console.log(`compositing layers at rest: ${atRest}`);
+  console.log(`${floor ? 'floor page' : 'team screen'}: compositing layers at rest: ${atRest}`);
   console.log(`per tap, ms at 4x (${TAPS} taps):`);
   for (const [kind, total] of [...sums].sort((a, b) => b[1] - a[1]))
     if (total / TAPS >= 0.2) console.log(`  ${kind.padEnd(36)} ${(total / TAPS).toFixed(1)}`);
   await context.close();
 } finally {
   await browser.close();
+  await floor?.close();
   stop();
 }
