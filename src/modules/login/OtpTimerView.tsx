@@ -1,20 +1,26 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { watchPageCover } from '../../navigation/pageCover';
 import { countdownTick, initialCountdown } from './otpCountdown';
 import './OtpTimerView.css';
 
 /**
  * The 60-second countdown: a rounded bar filling up and "0:60" ... "0:00". Each
  * second is its own one-shot timer; `onEnd(true)` runs once, when it reaches zero.
+ * Under a later page (the registration form, the tab shell) it keeps counting without
+ * drawing, and shows the current count as soon as its page comes back.
  */
 export function OtpTimerView({ onEnd }: { onEnd: (finished: boolean) => void }): ReactElement {
   const [state, setState] = useState(initialCountdown);
+  const box = useRef<HTMLDivElement>(null);
   const latestOnEnd = useRef(onEnd);
   useEffect(() => {
     latestOnEnd.current = onEnd;
   });
 
   useEffect(() => {
-    let left = initialCountdown().secondsLeft;
+    let current = initialCountdown();
+    let left = current.secondsLeft;
+    let covered = false;
     let timer: number | undefined;
     const setSecondView = () => {
       if (timer !== undefined) window.clearTimeout(timer);
@@ -25,17 +31,25 @@ export function OtpTimerView({ onEnd }: { onEnd: (finished: boolean) => void }):
       const next = countdownTick(left);
       if (!next) return;
       left = next.secondsLeft;
-      setState(next);
+      current = next;
+      if (!covered) setState(next);
       if (left === 0) latestOnEnd.current(true);
       else setSecondView();
     };
+    const stopWatching = watchPageCover(box.current, (isCovered) => {
+      covered = isCovered;
+      if (!covered) setState(current);
+    });
     setSecondView();
-    return () => window.clearTimeout(timer);
+    return () => {
+      window.clearTimeout(timer);
+      stopWatching();
+    };
   }, []);
 
   const percent = Math.round(state.progress * 100);
   return (
-    <div className="otp-timer-view">
+    <div className="otp-timer-view" ref={box}>
       <div className="otp-timer-view__bar">
         <div
           className="otp-timer-view__track"

@@ -53,6 +53,29 @@ describe('OtpTimerView', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('under a later page keeps counting without drawing, and shows the count when its page comes back', () => {
+    const onEnd = vi.fn();
+    const { container } = render(
+      <div className="ion-page">
+        <OtpTimerView onEnd={onEnd} />
+      </div>,
+    );
+    const page = container.firstElementChild!;
+    advance(2_000);
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewDidLeave')));
+    advance(5_000);
+    expect(caption()).toBe('0:58');
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewWillEnter')));
+    expect(caption()).toBe('0:53');
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewDidLeave')));
+    // The end still comes on time while covered.
+    advance(53_000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(caption()).toBe('0:53');
+    act(() => void page.dispatchEvent(new CustomEvent('ionViewWillEnter')));
+    expect(caption()).toBe('0:00');
+  });
+
   it('cancels its timer when it goes away', () => {
     const onEnd = vi.fn();
     const { unmount } = render(<OtpTimerView onEnd={onEnd} />);
