@@ -16,6 +16,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 try {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const rows = [];
   if (floor) {
     await page.goto(floor.url);
@@ -28,19 +29,31 @@ try {
   }
   await rows[0].waitFor();
   await page.waitForTimeout(800);
+  await cdp.send('DOM.getDocument');
   const points = [];
   for (const row of rows) {
     const box = await row.boundingBox();
     points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
 
-  const cdp = await context.newCDPSession(page);
   let lastLayers = [];
   cdp.on('LayerTree.layerTreeDidChange', (e) => {
     if (e.layers) lastLayers = e.layers;
   });
-  await cdp.send('DOM.getDocument');
   await cdp.send('LayerTree.enable');
+  // The layer tree is reported only when it changes: add a layer for two frames and take
+  // it away again, so the last report is the tree at rest.
+  await page.evaluate(async () => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;will-change:transform';
+    document.body.append(probe);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    probe.remove();
+    await frame();
+    await frame();
+  });
   await page.waitForTimeout(500);
   const atRest = lastLayers.length;
   // LAYERS=1 names each layer and why it is one.
