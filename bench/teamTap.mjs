@@ -22,8 +22,10 @@ export async function openCreateTeam(page, baseURL) {
     await firstRow.waitFor({ timeout: 2000 }).catch(() => {});
   }
   await firstRow.waitFor();
-  // The sign-in toast's fade would land in the first taps' frames: measure once it has gone.
-  await page.locator('ion-toast:not(.overlay-hidden)').waitFor({ state: 'detached', timeout: 10_000 });
+  // The sign-in toasts' fade would land in the first taps' frames: measure once it has gone.
+  await page.waitForFunction(() => !document.querySelector('ion-toast:not(.overlay-hidden)'), null, {
+    timeout: 10_000,
+  });
   // Let the page's slide-up settle before measuring.
   await page.waitForTimeout(500);
   return top();
