@@ -273,6 +273,7 @@ export function pickJudge(players: readonly Players[]): (player: Players) => Pic
     const ownRole = getTypeTextEnum(player.playing_role);
     const needRole =
       requiredRole !== undefined && requiredRole !== ownRole && !(ownRole !== undefined && mayPick.includes(ownRole));
+    // The limits read "at least" so marks of a saved team beyond a limit still block and explain.
     const blocked =
       !player.isSelcted &&
       (creditsLeft < rating || sideCount >= maxFromOneSide || selectedCount >= teamSize || full || needRole);
