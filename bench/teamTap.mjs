@@ -52,7 +52,8 @@ async function installProbe(page) {
   });
 }
 
-async function centres(locators) {
+/** The middle of each row, where a finger taps it. */
+export async function centres(locators) {
   const points = [];
   for (const locator of locators) {
     const box = await locator.boundingBox();
@@ -62,19 +63,35 @@ async function centres(locators) {
   return points;
 }
 
+const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
+
+/** Opens the create-team screen on its BAT page and gives the five rows the taps go to. */
+export async function appRows(page, baseURL) {
+  const screen = await openCreateTeam(page, baseURL);
+  await screen.getByRole('tab', { name: /BAT/ }).click();
+  const panel = screen.getByRole('tabpanel', { name: /BAT/ });
+  const rows = names.map((name) => panel.getByRole('button', { name, exact: true }));
+  await rows[0].waitFor();
+  return rows;
+}
+
+/** Opens the static floor page and gives its first five rows, the floor's counterparts. */
+export async function floorRows(page, floorURL) {
+  await page.goto(floorURL);
+  const rows = names.map((_, i) => page.locator('.row').nth(i));
+  await rows[rows.length - 1].waitFor();
+  return rows;
+}
+
 /** The app's team screen, ready to be tapped: pick and unpick in turn, so nothing is ever blocked. */
 async function appTarget(browser, baseURL) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const screen = await openCreateTeam(page, baseURL);
-  const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
-  await screen.getByRole('tab', { name: /BAT/ }).click();
-  const panel = screen.getByRole('tabpanel', { name: /BAT/ });
-  await panel.getByRole('button', { name: names[0], exact: true }).waitFor();
+  const rows = await appRows(page, baseURL);
   await page.waitForTimeout(500);
   await installProbe(page);
   // Find the rows before slowing the CPU, so no lookup runs on the page between taps.
-  const points = await centres(names.map((name) => panel.getByRole('button', { name, exact: true })));
+  const points = await centres(rows);
   return { context, page, points };
 }
 
@@ -82,10 +99,9 @@ async function appTarget(browser, baseURL) {
 async function floorTarget(browser, floorURL) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.goto(floorURL);
-  await page.locator('.row').nth(4).waitFor();
+  const rows = await floorRows(page, floorURL);
   await installProbe(page);
-  const points = await centres([0, 1, 2, 3, 4].map((i) => page.locator('.row').nth(i)));
+  const points = await centres(rows);
   return { context, page, points };
 }
 

@@ -5,10 +5,9 @@
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview } from './browser.mjs';
 import { serveFloor } from './floor.mjs';
-import { openCreateTeam } from './teamTap.mjs';
+import { appRows, centres, floorRows } from './teamTap.mjs';
 
 const TAPS = 10;
-const names = ['Sipho Ndlamvu', 'Hennie Brandwacht', 'Marlon Oostwal', 'Rohan Mahendrakar', 'Nikhil Sarangdhar'];
 
 const { baseURL, stop } = await servePreview();
 const floor = process.env.FLOOR ? await serveFloor() : undefined;
@@ -17,24 +16,10 @@ try {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const rows = [];
-  if (floor) {
-    await page.goto(floor.url);
-    for (let i = 0; i < names.length; i++) rows.push(page.locator('.row').nth(i));
-  } else {
-    const screen = await openCreateTeam(page, baseURL);
-    await screen.getByRole('tab', { name: /BAT/ }).click();
-    const panel = screen.getByRole('tabpanel', { name: /BAT/ });
-    for (const name of names) rows.push(panel.getByRole('button', { name, exact: true }));
-  }
-  await rows[0].waitFor();
+  const rows = floor ? await floorRows(page, floor.url) : await appRows(page, baseURL);
   await page.waitForTimeout(800);
   await cdp.send('DOM.getDocument');
-  const points = [];
-  for (const row of rows) {
-    const box = await row.boundingBox();
-    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
+  const points = await centres(rows);
 
   let lastLayers = [];
   cdp.on('LayerTree.layerTreeDidChange', (e) => {

@@ -164,14 +164,48 @@ export function getCreditsLeft(players: readonly Players[]): number {
  * maximum 0, so such a player always counts as full. A pid not in the list is not full.
  */
 export function isDisabled(players: readonly Players[], pid: number | undefined): boolean {
-  let player: Players | undefined;
-  for (const p of players) if (p.pid === pid) player = p;
-  if (!player) return false;
-  const roleText = (player.playing_role ?? '').toLowerCase();
-  let count = 0;
-  for (const p of players) if (p.isSelcted && (p.playing_role ?? '').toLowerCase() === roleText) count++;
-  const [, max] = getMinMaxSelectionCount(getTypeTextEnum(player.playing_role));
-  return count >= max;
+  return countPicks(players).isFull(pid);
+}
+
+interface PickCounts {
+  readonly selectedCount: number;
+  readonly creditsUsed: number;
+  /** Picked players per side, sides compared ignoring letter case. */
+  readonly bySide: ReadonlyMap<string, number>;
+  /** Whether the role of the player with this pid is full (see `isDisabled`). */
+  isFull(pid: number | undefined): boolean;
+}
+
+/** The picks of a list, counted in one pass. */
+function countPicks(players: readonly Players[]): PickCounts {
+  let selectedCount = 0;
+  let creditsUsed = 0;
+  const bySide = new Map<string, number>();
+  // Roles are compared by their lower-cased text, so a text that names no role counts too.
+  const byRoleText = new Map<string, number>();
+  // The last player with a pid is the one a pid names.
+  const byPid = new Map<number | undefined, Players>();
+  for (const p of players) {
+    byPid.set(p.pid, p);
+    if (!p.isSelcted) continue;
+    selectedCount++;
+    creditsUsed += ratingOf(p);
+    const side = sideOf(p);
+    bySide.set(side, (bySide.get(side) ?? 0) + 1);
+    const roleText = (p.playing_role ?? '').toLowerCase();
+    byRoleText.set(roleText, (byRoleText.get(roleText) ?? 0) + 1);
+  }
+  return {
+    selectedCount,
+    creditsUsed,
+    bySide,
+    isFull(pid) {
+      const named = Number.isNaN(pid) ? undefined : byPid.get(pid);
+      if (!named) return false;
+      const [, max] = getMinMaxSelectionCount(getTypeTextEnum(named.playing_role));
+      return (byRoleText.get((named.playing_role ?? '').toLowerCase()) ?? 0) >= max;
+    },
+  };
 }
 
 /** Every role has reached its minimum (the total is not tested). */
@@ -241,35 +275,14 @@ export interface PickCheck {
  * a new judge after the flags change; one judge serves every row of one drawing.
  */
 export function pickJudge(players: readonly Players[]): (player: Players) => PickCheck {
-  let selectedCount = 0;
-  let creditsUsed = 0;
-  const bySide = new Map<string, number>();
-  const byRoleText = new Map<string, number>();
-  // The last player with a pid is the one a pid names (as in `isDisabled`).
-  const byPid = new Map<number | undefined, Players>();
-  for (const p of players) {
-    byPid.set(p.pid, p);
-    if (!p.isSelcted) continue;
-    selectedCount++;
-    creditsUsed += ratingOf(p);
-    const side = sideOf(p);
-    bySide.set(side, (bySide.get(side) ?? 0) + 1);
-    const roleText = (p.playing_role ?? '').toLowerCase();
-    byRoleText.set(roleText, (byRoleText.get(roleText) ?? 0) + 1);
-  }
+  const { selectedCount, creditsUsed, bySide, isFull } = countPicks(players);
   const creditsLeft = creditBudget - creditsUsed;
   const requiredRole = validMinErrorRequirement(players);
   const mayPick = validMinErrorRequirementList(players);
-  const fullByPid = (pid: number | undefined): boolean => {
-    const named = Number.isNaN(pid) ? undefined : byPid.get(pid);
-    if (!named) return false;
-    const [, max] = getMinMaxSelectionCount(getTypeTextEnum(named.playing_role));
-    return (byRoleText.get((named.playing_role ?? '').toLowerCase()) ?? 0) >= max;
-  };
   return (player) => {
     const rating = ratingOf(player);
     const sideCount = bySide.get(sideOf(player)) ?? 0;
-    const full = fullByPid(player.pid);
+    const full = isFull(player.pid);
     const ownRole = getTypeTextEnum(player.playing_role);
     const needRole =
       requiredRole !== undefined && requiredRole !== ownRole && !(ownRole !== undefined && mayPick.includes(ownRole));
