@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { checkmark, chevronDown, close, receiptOutline } from 'ionicons/icons';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';
-import type { Transaction, TransactionModiFiedDataList } from '../../models/transactionResponseData';
+import type { Transaction } from '../../models/transactionResponseData';
 import { IonContent, IonDatetime, IonIcon } from '../../ionic';
 import { useBackHandler } from '../../navigation/NavStack';
 import { useNavigator } from '../../navigation/stack';
@@ -12,12 +13,16 @@ import {
   amountText,
   dayHeader,
   groupByDay,
+  historyRows,
   initialInvoiceRange,
   invoiceLook,
   progressSteps,
   transactionDate,
+  type HistoryRow,
   type InvoiceRange,
 } from './transactionRules';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useScrollElement } from '../../utils/useScrollElement';
 import { formatLongDate } from './updateProfileRules';
 import { fromWheelValue, toWheelValue } from './wheelValue';
 import './pickerRow.css';
@@ -103,6 +108,73 @@ function TransactionPanel({ transaction, onToggle }: { transaction: Transaction;
       </div>
     </div>
   );
+}
+
+/** One transaction of the list, under its day's header when it opens the day. */
+function HistoryListRow({
+  row,
+  position,
+  total,
+  onToggle,
+}: {
+  row: HistoryRow;
+  position: number;
+  total: number;
+  onToggle: () => void;
+}): ReactElement {
+  const place = `${row.first ? ' history__row--first' : ''}${row.last ? ' history__row--last' : ''}`;
+  return (
+    <div className={`history__row${place}`} role="listitem" aria-setsize={total} aria-posinset={position}>
+      {row.first && (
+        <>
+          <h2 className="history__day">{dayHeader(row.day)}</h2>
+          <div className="history__divider" />
+        </>
+      )}
+      <TransactionPanel transaction={row.transaction} onToggle={onToggle} />
+    </div>
+  );
+}
+
+/**
+ * The header of the day at the top of the list, drawn over the list: it stays while its
+ * day scrolls and is pushed up by the next day's header. Only rows near the view are
+ * drawn, so a header cannot simply stick inside its day. A copy for the eye: the list's
+ * own headers are the ones read out.
+ */
+function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHandle | null>) {
+  const pinned = useRef<HTMLDivElement>(null);
+  const nextStart = useMemo(() => {
+    // For each row, the index of the first row of the next day (rows.length after the last day).
+    const next = new Array<number>(rows.length);
+    let start = rows.length;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      next[i] = start;
+      if (rows[i].first) start = i;
+    }
+    return next;
+  }, [rows]);
+  const place = useCallback(() => {
+    const header = pinned.current;
+    const handle = list.current;
+    if (!header) return;
+    if (!handle || rows.length === 0) {
+      header.hidden = true;
+      return;
+    }
+    const offset = handle.scrollOffset;
+    const index = handle.findItemIndex(offset);
+    const row = rows[index];
+    const next = nextStart[index];
+    if (!row || next === undefined) return;
+    header.hidden = false;
+    const text = dayHeader(row.day);
+    if (header.textContent !== text) header.textContent = text;
+    const room = next < rows.length ? handle.getItemOffset(next) - offset : Number.POSITIVE_INFINITY;
+    const push = Math.min(0, room - header.offsetHeight);
+    header.style.transform = push < 0 ? `translateY(${push}px)` : '';
+  }, [list, rows, nextStart]);
+  return { pinned, place };
 }
 
 function DateRow({
@@ -191,9 +263,6 @@ function _buildBottomPicker(picker: ReactNode, open: boolean, label: string, onC
 export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactElement {
   const navigator = useNavigator();
   const [provider] = useState(() => api ?? new ApiProvider());
-  const [loading, setLoading] = useState(false);
-  const [, setTransactions] = useState<Transaction[]>([]);
-  const [groups, setGroups] = useState<TransactionModiFiedDataList[]>([]);
   // The open flag lives on each transaction record; a toggle only needs a redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [range, setRange] = useState<InvoiceRange>(() => initialInvoiceRange(new Date()));
@@ -202,26 +271,22 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
   // Kept while the sheet slides away, so its wheel does not jump.
   const [sheetEnd, setSheetEnd] = useState<RangeEnd>('from');
 
+  const getData = async () => {
+    const transactions = (await provider.getTransaction()).transaction ?? [];
+    return { transactions, groups: groupByDay(transactions) };
+  };
+  const load = useCannedLoad(getData, [provider]);
+  const groups = load.data?.groups;
+  const rows = useMemo(() => historyRows(groups ?? []), [groups]);
+
+  const { contentRef, scrollRef, scroller } = useScrollElement();
+  const list = useRef<VirtualizerHandle>(null);
+  const { pinned, place } = usePinnedDay(rows, list);
   useEffect(() => {
-    let shown = true;
-    const getData = async () => {
-      setLoading(true);
-      try {
-        const list = (await provider.getTransaction()).transaction ?? [];
-        if (!shown) return;
-        setTransactions(list);
-        setGroups(groupByDay(list));
-      } catch (error) {
-        console.error('transactions could not be read', error);
-      } finally {
-        if (shown) setLoading(false);
-      }
-    };
-    void getData();
-    return () => {
-      shown = false;
-    };
-  }, [provider]);
+    // The list's first layout, and whenever the rows change.
+    const frame = requestAnimationFrame(place);
+    return () => cancelAnimationFrame(frame);
+  }, [place, scroller, load.error]);
 
   useBackHandler(() => {
     if (dialogShown) setDialogShown(false);
@@ -233,25 +298,24 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
     redraw();
   };
 
+  /** The day groups as one list of rows; only those near the view are drawn. */
   const listData = () =>
-    groups.map((group) => (
-      <section key={group.day} className="history__group" aria-label={dayHeader(group.day)}>
-        <h2 className="history__day">{dayHeader(group.day)}</h2>
-        <div className="history__divider" />
-        {getSubList(group)}
-      </section>
-    ));
+    scroller && (
+      <div className="history__list" role="list" aria-label="Transactions">
+        <Virtualizer ref={list} scrollRef={scrollRef} data={rows} onScroll={place} onResize={place}>
+          {(row: HistoryRow, index: number) => getSubList(row, index)}
+        </Virtualizer>
+      </div>
+    );
 
-  const getSubList = (group: TransactionModiFiedDataList) => (
-    <div className="history__panels">
-      {group.transactions.map((transaction, index) => (
-        <TransactionPanel
-          key={`${transaction.transaction_id}-${index}`}
-          transaction={transaction}
-          onToggle={() => toggle(transaction)}
-        />
-      ))}
-    </div>
+  const getSubList = (row: HistoryRow, index: number) => (
+    <HistoryListRow
+      key={`${row.transaction.transaction_id}-${index}`}
+      row={row}
+      position={index + 1}
+      total={rows.length}
+      onToggle={() => toggle(row.transaction)}
+    />
   );
 
   return (
@@ -262,10 +326,15 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
         onBack={() => void navigator.pop()}
         end={<HeaderStripButton icon={receiptOutline} label="Invoice" onClick={() => setDialogShown(true)} />}
       />
-      <IonContent className="history">
-        <ModalProgress inAsyncCall={loading} strokeWidth={2}>
-          <div className="history__list">{listData()}</div>
+      <IonContent ref={contentRef} className="history">
+        <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
+          {load.error !== undefined ? (
+            <CannedLoadFailed message="Your transactions could not be loaded." onRetry={load.retry} />
+          ) : (
+            listData()
+          )}
         </ModalProgress>
+        <div ref={pinned} className="history__day history__day--pinned" slot="fixed" aria-hidden="true" hidden />
         {dialogShown && (
           <InvoiceDialog
             range={range}

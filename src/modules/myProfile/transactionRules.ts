@@ -102,3 +102,28 @@ export function invoiceLook({ from, to, reference }: InvoiceRange): InvoiceLook 
     canGet: from.getTime() < to.getTime(),
   };
 }
+
+/** One row of the history: a transaction, with the day header above it when it opens its day. */
+export interface HistoryRow {
+  transaction: Transaction;
+  /** The day key of its group. */
+  day: string;
+  /** Index of its group, newest day first. */
+  group: number;
+  /** First (it carries the day header) or last of its day. */
+  first: boolean;
+  last: boolean;
+}
+
+/** The day groups laid out as one list of rows, in the order they are shown. */
+export function historyRows(groups: readonly TransactionModiFiedDataList[]): HistoryRow[] {
+  return groups.flatMap((group, index) =>
+    group.transactions.map((transaction, at) => ({
+      transaction,
+      day: group.day,
+      group: index,
+      first: at === 0,
+      last: at === group.transactions.length - 1,
+    })),
+  );
+}
