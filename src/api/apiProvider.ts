@@ -64,7 +64,8 @@ export class CannedDataError extends Error {
   }
 }
 
-async function fetchCannedText(set: CannedSet): Promise<string> {
+/** Fetches a data set's file from the build. */
+export async function defaultCannedLoader(set: CannedSet): Promise<string> {
   let response: Response;
   try {
     response = await fetch(cannedDataUrls[set]);
@@ -75,7 +76,7 @@ async function fetchCannedText(set: CannedSet): Promise<string> {
   return response.text();
 }
 
-let sharedLoader: CannedLoader = fetchCannedText;
+let sharedLoader: CannedLoader = defaultCannedLoader;
 /** Texts that arrived, and fetches under way; a failed fetch is forgotten, so the next call tries again. */
 const arrived = new Map<CannedSet, string>();
 const underWay = new Map<CannedSet, Promise<string>>();

@@ -1,9 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import { setCannedLoader } from '../api/apiProvider';
+import { serveCannedFromDisk } from './cannedTexts';
 
 class IntersectionObserverStub {
   observe(): void {}
@@ -37,5 +35,4 @@ class ResizeObserverStub {
 }
 (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver ??= ResizeObserverStub;
 
-// The data sets are files the app fetches; here they are read from disk.
-setCannedLoader((set) => readFile(resolve('src/api/data', `${set}.json`), 'utf8'));
+serveCannedFromDisk();

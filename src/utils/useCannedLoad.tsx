@@ -18,25 +18,30 @@ export interface CannedLoad<T> {
  * change, with a loading flag, the error of a failed load and a retry. A result
  * that arrives after the screen has gone, or after a newer load started, is dropped.
  */
-export function useCannedLoad<T>(load: () => Promise<T>, deps: DependencyList): CannedLoad<T> {
-  const [state, setState] = useState<{ loading: boolean; data: T | undefined; error: unknown }>({
-    loading: true,
-    data: undefined,
-    error: undefined,
-  });
+export function useCannedLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  /** Hands a result that is still wanted to the screen's own state (a list it then edits). */
+  onData?: (data: T) => void,
+): CannedLoad<T> {
   const [attempt, setAttempt] = useState(0);
+  const key = [attempt, ...deps];
+  // What the last settled load gave, and for which attempt and deps: any other key is still loading.
+  const [settled, setSettled] = useState<{ key: readonly unknown[]; data: T | undefined; error: unknown }>();
 
   useEffect(() => {
     let current = true;
-    setState((s) => (s.loading && s.error === undefined ? s : { ...s, loading: true, error: undefined }));
+    const started = [attempt, ...deps];
     // The load of the draw whose deps started it.
     void load().then(
       (data) => {
-        if (current) setState({ loading: false, data, error: undefined });
+        if (!current) return;
+        onData?.(data);
+        setSettled({ key: started, data, error: undefined });
       },
       (error: unknown) => {
         console.error('canned data could not be loaded', error);
-        if (current) setState((s) => ({ ...s, loading: false, error }));
+        if (current) setSettled((s) => ({ key: started, data: s?.data, error }));
       },
     );
     return () => {
@@ -44,10 +49,11 @@ export function useCannedLoad<T>(load: () => Promise<T>, deps: DependencyList): 
     };
     // `deps` stand for what `load` reads, as with useEffect itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt, ...deps]);
+  }, key);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { ...state, retry };
+  const loading = !settled || settled.key.length !== key.length || settled.key.some((k, i) => !Object.is(k, key[i]));
+  return { loading, data: settled?.data, error: loading ? undefined : settled.error, retry };
 }
 
 /** A screen's own message for data that did not arrive, and the way to ask again. */

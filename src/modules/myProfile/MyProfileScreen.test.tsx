@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiProvider, cannedTexts } from '../../api/apiProvider';
+import { ApiProvider } from '../../api/apiProvider';
+import { cannedTexts } from '../../test/cannedTexts';
 import { UserData } from '../../models/userData';
 import type { StackController } from '../../navigation/stack';
 import { renderOnStack } from '../../test/renderOnStack';
@@ -43,7 +44,7 @@ describe('MyProfileScreen', () => {
     renderOn(fakeNavigator().nav, <MyProfileScreen />);
     await vi.waitFor(() => expect(store.has('UserData')).toBe(true));
     const saved = UserData.fromJson(JSON.parse(store.get('UserData') as string));
-    expect(saved.toJson()).toEqual(new ApiProvider().getProfile().data?.toJson());
+    expect(saved.toJson()).toEqual((await new ApiProvider().ready('profile')).getProfile().data?.toJson());
   });
 
   it('edit opens the editor with the record fetched at start and fetches a fresh one at once', () => {

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { checkmark, chevronDown, close, receiptOutline } from 'ionicons/icons';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';

@@ -13,7 +13,13 @@ import './NotificationScreen.css';
 
 function listItems(notification: NotificationData, index: number, total: number): ReactElement {
   return (
-    <div key={index} className="notification-screen__row" role="listitem" aria-setsize={total} aria-posinset={index + 1}>
+    <div
+      key={index}
+      className="notification-screen__row"
+      role="listitem"
+      aria-setsize={total}
+      aria-posinset={index + 1}
+    >
       <div className="notification-screen__icon">
         <img src={assetUrl(ConstanceData.notificationCup)} alt="" width={36} height={40} />
       </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
 import { settings } from '../../constance/settings';
 import { IonContent, IonRippleEffect } from '../../ionic';
@@ -18,6 +18,7 @@ import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { DigitsField } from '../../widgets/digitsField';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import {
   AMOUNT_MAX_DIGITS,
   checkoutAmount,
@@ -47,29 +48,18 @@ function _handleExternalWallet(response: ExternalWalletResponse): void {
 
 /** "Add Cash": type or pick an amount and pay it through the checkout. */
 export function PymentScreen(): ReactElement {
-  // The summary starts loading with the screen, so the overlay is up from the first frame.
-  const [isLoading, setIsLoading] = useState(true);
   const [amount, setAmount] = useState('');
-  const [drawerInfo, setDrawerInfo] = useState<UserData | undefined>(undefined);
+  // The summary starts loading with the screen, so the overlay is up from the first frame.
+  const getUserData = async () => (await new ApiProvider().drawerInfoList()).data;
+  const load = useCannedLoad(getUserData, []);
+  const isLoading = load.loading;
+  const drawerInfo: UserData | undefined = load.data;
   const client = useRef<CheckoutClient | null>(null);
   const amountInput = useRef<HTMLIonInputElement | null>(null);
   useFocusOnEntry(amountInput, drawerInfo !== undefined);
 
-  const getUserData = useCallback(
-    () =>
-      new ApiProvider()
-        .drawerInfoList()
-        .then((response) => {
-          if (response?.data) setDrawerInfo(response.data);
-        })
-        .catch((error: unknown) => console.error('wallet summary', error))
-        .finally(() => setIsLoading(false)),
-    [],
-  );
-
   // The amount starts as "" (its initial state), then the summary loads and the client is made.
   useEffect(() => {
-    void getUserData();
     const checkout = createCheckout(settings.checkout, settings.checkoutScriptUrl);
     checkout.on(EVENT_PAYMENT_SUCCESS, _handlePaymentSuccess);
     checkout.on(EVENT_PAYMENT_ERROR, _handlePaymentError);
@@ -79,7 +69,7 @@ export function PymentScreen(): ReactElement {
       checkout.clear();
       client.current = null;
     };
-  }, [getUserData]);
+  }, []);
 
   const openPaymentOption = async () => {
     const paise = checkoutAmount(amount);
@@ -100,6 +90,9 @@ export function PymentScreen(): ReactElement {
       <HeaderStrip title="Add Cash" large />
       <IonContent className="pyment-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+          {load.error !== undefined && (
+            <CannedLoadFailed message="Your wallet could not be loaded." onRetry={load.retry} />
+          )}
           {drawerInfo && (
             <div className="pyment-screen__body">
               <div className="pyment-screen__balance">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonRippleEffect } from '../../ionic';
@@ -8,6 +8,7 @@ import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { DigitsField } from '../../widgets/digitsField';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { AMOUNT_MAX_DIGITS } from './paymentRequest';
 import { useSnackBar } from '../../widgets/snackBar';
 import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
@@ -16,30 +17,24 @@ import './WithdrawScreen.css';
 
 /** Ask for winnings to be paid to one of the approved bank accounts. */
 export function WithdrawScreen(): ReactElement {
-  // The data starts loading with the screen, so the overlay is up from the first frame.
-  const [isLoading, setIsLoading] = useState(true);
   const [amount, setAmount] = useState('');
   const [accounts, setAccounts] = useState<AccountDetail[]>([]);
   const [userData, setUserData] = useState<UserData | undefined>(undefined);
   const { showInSnackBar, snackBar } = useSnackBar();
 
-  const getBankData = useCallback(() => {
-    const api = new ApiProvider();
+  // The data starts loading with the screen, so the overlay is up from the first frame.
+  const getBankData = async () => {
+    const api = await new ApiProvider().ready('profile');
+    const user = api.getProfile().data;
     // The approved accounts are the ones a payout can go to.
-    return Promise.resolve()
-      .then(() => {
-        const profile = api.getProfile();
-        if (profile.data) setUserData(profile.data);
-        return api.bankListApprovedResponseData();
-      })
-      .then((list) => setAccounts(list.account_detail ?? []))
-      .catch((error: unknown) => console.error('withdraw data', error))
-      .finally(() => setIsLoading(false));
-  }, []);
-
-  useEffect(() => {
-    void getBankData();
-  }, [getBankData]);
+    const list = await api.bankListApprovedResponseData();
+    return { user, accounts: list.account_detail ?? [] };
+  };
+  const load = useCannedLoad(getBankData, [], (data) => {
+    if (data.user) setUserData(data.user);
+    setAccounts(data.accounts);
+  });
+  const isLoading = load.loading;
 
   const onAccountTap = (bankAccountId: string | undefined) => {
     getSetData(accounts, bankAccountId);
@@ -68,7 +63,10 @@ export function WithdrawScreen(): ReactElement {
       <HeaderStrip title="Withdraw" large />
       <IonContent className="withdraw-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
-          {!bodyHidden && (
+          {load.error !== undefined && (
+            <CannedLoadFailed message="Your bank accounts could not be loaded." onRetry={load.retry} />
+          )}
+          {!bodyHidden && load.error === undefined && (
             <div className="withdraw-screen__body" onClick={onBackgroundTap}>
               <div className="withdraw-screen__winnings">
                 <span className="withdraw-screen__winnings-label">Your Winnings Prices</span>
