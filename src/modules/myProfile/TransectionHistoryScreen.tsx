@@ -344,7 +344,7 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
             listData()
           )}
         </ModalProgress>
-        <div ref={pinned} className="history__day history__day--pinned" slot="fixed" aria-hidden="true" hidden />
+        <div ref={pinned} className="history__pinned" slot="fixed" aria-hidden="true" hidden />
         {dialogShown && (
           <InvoiceDialog
             range={range}

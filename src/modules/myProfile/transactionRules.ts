@@ -17,9 +17,20 @@ function dayPart(time: string): string {
   return comma < 0 ? time : time.slice(0, comma);
 }
 
+const PLAIN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
 /** The decimal text of the day's local midnight in milliseconds since the epoch. */
 export function dayKey(time: string): string {
   const part = dayPart(time);
+  // The common form read directly: the pattern parser costs seconds over thousands of rows.
+  const plain = PLAIN_DAY.exec(part);
+  if (plain) {
+    const [d, m, y] = [Number(plain[1]), Number(plain[2]), Number(plain[3])];
+    const midnight = new Date(y, m - 1, d);
+    if (midnight.getFullYear() === y && midnight.getMonth() === m - 1 && midnight.getDate() === d) {
+      return String(midnight.getTime());
+    }
+  }
   const day = parse(part, DAY_PATTERN, REFERENCE);
   return isValid(day) ? String(day.getTime()) : `${UNREADABLE}${part}`;
 }
