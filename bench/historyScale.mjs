@@ -31,7 +31,9 @@ function installOpenProbe(rowSelector) {
       const look = () => {
         const row = [...document.querySelectorAll(rowSelector)].find((el) => {
           const box = el.getBoundingClientRect();
-          return box.height > 0 && box.top < innerHeight && box.bottom > 0 && getComputedStyle(el).visibility !== 'hidden';
+          return (
+            box.height > 0 && box.top < innerHeight && box.bottom > 0 && getComputedStyle(el).visibility !== 'hidden'
+          );
         });
         if (!row) return requestAnimationFrame(look);
         // A message posted from the frame callback runs once that frame has been painted.
@@ -135,7 +137,9 @@ async function measureApp(browser, baseURL, count) {
     // Let the slide-up end before flicking.
     await page.waitForTimeout(800);
     const nodes = await history.evaluate((el) => el.querySelectorAll('*').length);
-    const scroller = await history.locator('ion-content.history').evaluateHandle((el) => el.shadowRoot.querySelector('.inner-scroll'));
+    const scroller = await history
+      .locator('ion-content.history')
+      .evaluateHandle((el) => el.shadowRoot.querySelector('.inner-scroll'));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const frames = await flick(page, cdp, scroller, { x: 195, y: 600 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -260,7 +264,11 @@ export function scaleRows(results) {
   const rows = [];
   for (const { count, app, floor } of results) {
     const label = `history at ${count} rows`;
-    rows.push([`${label}: open (tap to rows shown, 4x)`, ms(app.openMs), `${(app.openMs / floor.openMs).toFixed(2)}x plain list (${ms(floor.openMs)})`]);
+    rows.push([
+      `${label}: open (tap to rows shown, 4x)`,
+      ms(app.openMs),
+      `${(app.openMs / floor.openMs).toFixed(2)}x plain list (${ms(floor.openMs)})`,
+    ]);
     rows.push([`${label}: DOM nodes`, String(app.nodes), `plain list ${floor.nodes}`]);
     rows.push([
       `${label}: flicking, dropped / long per 10,000 px / worst`,
