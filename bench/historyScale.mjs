@@ -1,12 +1,75 @@
 // The transaction history at several lengths, beside a plain-DOM list of the same rows in
 // the same run: open time (tap to rows shown) and the frames while flicking through it, at
 // a 4x CPU slowdown. The app's data file is swapped for a generated one of the same shape.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { PHONE, signIn } from './browser.mjs';
 import { transactionsJson } from './makeTransactions.mjs';
 
 export const SIZES = process.env.BENCH_QUICK ? [46, 460, 4600] : [46, 460, 2024, 4600];
 const FLICKS = 8;
+const RUNS = Number(process.env.BENCH_SCALE_RUNS ?? 3);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Serves the built app from dist/ as a host would, except that the transaction data file
+ * is the generated history of the current length: the page and its worker fetch it as they
+ * fetch the canned one (no interception in the browser, which would add its own cost).
+ */
+function serveDistWithHistory() {
+  let body;
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://app').pathname)).replace(/^(\.\.[/\\])+/, '');
+    if (/^\/assets\/transactions-[^/]+\.json$/.test(path) && body) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(body);
+      return;
+    }
+    let file = join('dist', path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join('dist', 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        setCount: (count) => {
+          body = count === 46 ? undefined : transactionsJson(count);
+        },
+        close: () => new Promise((r) => server.close(r)),
+      });
+    });
+  });
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The median of each figure over the runs, and the worst frame of all of them. */
+function combine(runs) {
+  const pick = (key) => median(runs.map((r) => r[key]));
+  return {
+    openMs: pick('openMs'),
+    nodes: pick('nodes'),
+    droppedPct: pick('droppedPct'),
+    longPer10k: pick('longPer10k'),
+    worstMs: Math.max(...runs.map((r) => r.worstMs)),
+    px: pick('px'),
+    opens: runs.map((r) => Math.round(r.openMs)),
+  };
+}
 const CPU = 4;
 
 /** The frame probe: every frame's time while `__frames.on`, and the distance scrolled. */
@@ -107,12 +170,6 @@ async function measureApp(browser, baseURL, count) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
-    if (count !== 46) {
-      const body = transactionsJson(count);
-      await page.route(/\/assets\/transactions-[^/]+\.json$/, (route) =>
-        route.fulfill({ body, contentType: 'application/json' }),
-      );
-    }
     await signIn(page, baseURL);
     const tabTop = () => page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last();
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -240,21 +297,30 @@ async function measureFloor(browser, floorURL, count) {
 }
 
 /** Each size: the app's history and the floor, one after the other on the same browser. */
-export async function measureHistoryScale(browser, baseURL) {
+export async function measureHistoryScale(browser) {
   const floor = await serveHistoryFloor();
+  const app = await serveDistWithHistory();
   try {
     // A first opening warms the browser up (code compiled, fonts and pictures cached); not counted.
-    await measureApp(browser, baseURL, 46);
+    app.setCount(46);
+    await measureApp(browser, app.url, 46);
     await measureFloor(browser, floor.url, 46);
     const results = [];
     for (const count of SIZES) {
-      const app = await measureApp(browser, baseURL, count);
-      const plain = await measureFloor(browser, floor.url, count);
-      results.push({ count, app, floor: plain });
+      app.setCount(count);
+      const apps = [];
+      const floors = [];
+      // Interleaved, so both see the same machine.
+      for (let run = 0; run < RUNS; run++) {
+        apps.push(await measureApp(browser, app.url, count));
+        floors.push(await measureFloor(browser, floor.url, count));
+      }
+      results.push({ count, app: combine(apps), floor: combine(floors) });
     }
     return results;
   } finally {
     await floor.close();
+    await app.close();
   }
 }
 
@@ -271,7 +337,7 @@ export function scaleRows(results) {
     ]);
     rows.push([`${label}: DOM nodes`, String(app.nodes), `plain list ${floor.nodes}`]);
     rows.push([
-      `${label}: flicking, dropped / long per 10,000 px / worst`,
+      `${label}: flicking, dropped / long (> 50 ms) per 10,000 px / worst of all runs`,
       `${app.droppedPct.toFixed(1)} % / ${app.longPer10k.toFixed(1)} / ${ms(app.worstMs)}`,
       `plain list ${floor.droppedPct.toFixed(1)} % / ${floor.longPer10k.toFixed(1)} / ${ms(floor.worstMs)} (${app.px.toFixed(0)} / ${floor.px.toFixed(0)} px)`,
     ]);

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -9,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { checkmark, chevronDown, close, receiptOutline } from 'ionicons/icons';
+import { checkmark, close, receiptOutline } from 'ionicons/icons';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';
 import type { Transaction } from '../../models/transactionResponseData';
@@ -88,6 +89,20 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }):
   );
 }
 
+/** The panel's chevron, drawn inline: an icon element per row would cost every row drawn while flicking. */
+const chevron = (
+  <svg className="history__chevron" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+    <path
+      d="M112 184l144 144 144-144"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={48}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
 function TransactionPanel({ transaction, onToggle }: { transaction: Transaction; onToggle: () => void }): ReactElement {
   const open = transaction.isExpanded;
   const steps = progressSteps(transaction);
@@ -103,7 +118,7 @@ function TransactionPanel({ transaction, onToggle }: { transaction: Transaction;
       >
         <span className="history__amount">{amountText(transaction)}</span>
         <span className="history__remark">{transaction.remark}</span>
-        <IonIcon className="history__chevron" icon={chevronDown} aria-hidden="true" />
+        {chevron}
       </button>
       <div id={bodyId} className="history__panel-body" inert={!open} aria-hidden={!open}>
         <div className="history__panel-inner">
@@ -120,17 +135,21 @@ function TransactionPanel({ transaction, onToggle }: { transaction: Transaction;
   );
 }
 
-/** One transaction of the list, under its day's header when it opens the day. */
-function HistoryListRow({
+/**
+ * One transaction of the list, under its day's header when it opens the day. Drawn again
+ * only when it changes (`open` is the record's flag, read here so a toggle is seen).
+ */
+const HistoryListRow = memo(function HistoryListRow({
   row,
   position,
   total,
   onToggle,
 }: {
   row: HistoryRow;
+  open: boolean;
   position: number;
   total: number;
-  onToggle: () => void;
+  onToggle: (transaction: Transaction) => void;
 }): ReactElement {
   const place = `${row.first ? ' history__row--first' : ''}${row.last ? ' history__row--last' : ''}`;
   return (
@@ -141,10 +160,10 @@ function HistoryListRow({
           <div className="history__divider" />
         </>
       )}
-      <TransactionPanel transaction={row.transaction} onToggle={onToggle} />
+      <TransactionPanel transaction={row.transaction} onToggle={() => onToggle(row.transaction)} />
     </div>
   );
-}
+});
 
 /**
  * The header of the day at the top of the list, drawn over the list: it stays while its
@@ -303,10 +322,10 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
     else return navigator.pop();
   });
 
-  const toggle = (transaction: Transaction) => {
+  const toggle = useCallback((transaction: Transaction) => {
     transaction.isExpanded = !transaction.isExpanded;
     redraw();
-  };
+  }, []);
 
   /** The day groups as one list of rows; only those near the view are drawn. */
   const listData = () =>
@@ -322,9 +341,10 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
     <HistoryListRow
       key={`${row.transaction.transaction_id}-${index}`}
       row={row}
+      open={row.transaction.isExpanded}
       position={index + 1}
       total={rows.length}
-      onToggle={() => toggle(row.transaction)}
+      onToggle={toggle}
     />
   );
 
