@@ -105,6 +105,10 @@ const chevron = (
 
 function TransactionPanel({ transaction, onToggle }: { transaction: Transaction; onToggle: () => void }): ReactElement {
   const open = transaction.isExpanded;
+  // The details are drawn from the first opening on (and kept while the panel closes): most
+  // rows are never opened, and a list being flicked draws new rows every frame.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   const steps = progressSteps(transaction);
   const bodyId = `history-panel-${transaction.transaction_id}`;
   return (
@@ -122,13 +126,17 @@ function TransactionPanel({ transaction, onToggle }: { transaction: Transaction;
       </button>
       <div id={bodyId} className="history__panel-body" inert={!open} aria-hidden={!open}>
         <div className="history__panel-inner">
-          <div className="history__divider" />
-          <div className={`history__panel-content${steps ? ' history__panel-content--steps' : ''}`}>
-            {steps && <ProgressLine steps={steps} />}
-            <DetailRow label="Transaction Id">{transaction.transaction_id}</DetailRow>
-            <DetailRow label="Transaction Date">{transactionDate(transaction.time)}</DetailRow>
-            <DetailRow label="TeamName">{transaction.team_name}</DetailRow>
-          </div>
+          {drawn && (
+            <>
+              <div className="history__divider" />
+              <div className={`history__panel-content${steps ? ' history__panel-content--steps' : ''}`}>
+                {steps && <ProgressLine steps={steps} />}
+                <DetailRow label="Transaction Id">{transaction.transaction_id}</DetailRow>
+                <DetailRow label="Transaction Date">{transactionDate(transaction.time)}</DetailRow>
+                <DetailRow label="TeamName">{transaction.team_name}</DetailRow>
+              </div>
+            </>
+          )}
         </div>
       </div>
     </div>
@@ -173,6 +181,8 @@ const HistoryListRow = memo(function HistoryListRow({
  */
 function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHandle | null>) {
   const pinned = useRef<HTMLDivElement>(null);
+  // Its height, read once it is shown: reading it on every scroll would lay the page out each frame.
+  const height = useRef(0);
   const nextStart = useMemo(() => {
     // For each row, the index of the first row of the next day (rows.length after the last day).
     const next = new Array<number>(rows.length);
@@ -196,11 +206,15 @@ function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHa
     const row = rows[index];
     const next = nextStart[index];
     if (!row || next === undefined) return;
-    header.hidden = false;
+    if (header.hidden) {
+      header.hidden = false;
+      height.current = 0;
+    }
     const text = dayHeader(row.day);
     if (header.textContent !== text) header.textContent = text;
+    if (height.current === 0) height.current = header.offsetHeight;
     const room = next < rows.length ? handle.getItemOffset(next) - offset : Number.POSITIVE_INFINITY;
-    const push = Math.min(0, room - header.offsetHeight);
+    const push = Math.min(0, room - height.current);
     header.style.transform = push < 0 ? `translateY(${push}px)` : '';
   }, [list, rows, nextStart]);
   return { pinned, place };
