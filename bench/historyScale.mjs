@@ -165,8 +165,8 @@ async function flick(page, cdp, scrollerHandle, point) {
   };
 }
 
-/** The history opened from the wallet page with `count` rows: open time, DOM nodes, flick frames. */
-async function measureApp(browser, baseURL, count) {
+/** The history opened from the wallet page (with the rows the server gives): open time, DOM nodes, flick frames. */
+async function measureApp(browser, baseURL) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
@@ -303,7 +303,7 @@ export async function measureHistoryScale(browser) {
   try {
     // A first opening warms the browser up (code compiled, fonts and pictures cached); not counted.
     app.setCount(46);
-    await measureApp(browser, app.url, 46);
+    await measureApp(browser, app.url);
     await measureFloor(browser, floor.url, 46);
     const results = [];
     for (const count of SIZES) {
@@ -312,7 +312,7 @@ export async function measureHistoryScale(browser) {
       const floors = [];
       // Interleaved, so both see the same machine.
       for (let run = 0; run < RUNS; run++) {
-        apps.push(await measureApp(browser, app.url, count));
+        apps.push(await measureApp(browser, app.url));
         floors.push(await measureFloor(browser, floor.url, count));
       }
       results.push({ count, app: combine(apps), floor: combine(floors) });
