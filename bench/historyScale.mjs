@@ -10,6 +10,8 @@ import { transactionsJson } from './makeTransactions.mjs';
 export const SIZES = process.env.BENCH_QUICK ? [46, 460, 4600] : [46, 460, 2024, 4600];
 const FLICKS = 8;
 const RUNS = Number(process.env.BENCH_SCALE_RUNS ?? 3);
+/** The build to serve (another folder lets a second build be measured while dist/ is in use). */
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -36,8 +38,8 @@ function serveDistWithHistory() {
       res.end(body);
       return;
     }
-    let file = join('dist', path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join('dist', 'index.html');
+    let file = join(DIST, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
