@@ -27,7 +27,8 @@ export function captainListOrder(players: readonly Players[]): Players[] {
 
 /** A row opens with a role heading when it is the first or its role text differs from the row above. */
 export function hasRoleHeading(rows: readonly Players[], index: number): boolean {
-  return index === 0 || rows[index].playing_role !== rows[index - 1].playing_role;
+  const above = rows[index - 1];
+  return above === undefined || rows[index]?.playing_role !== above.playing_role;
 }
 
 /** "SAVE TEAM" needs a captain and a vice-captain somewhere in the list. */

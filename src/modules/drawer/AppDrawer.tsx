@@ -97,9 +97,11 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
     await menuRef.current?.close();
   };
 
-  const closeThen = (action: () => unknown) => async () => {
-    await closeDrawer();
-    await action();
+  // A tap handler returns nothing: the drawer closes, then the action runs, and a failure is logged.
+  const closeThen = (action: () => unknown) => () => {
+    closeDrawer()
+      .then(action)
+      .catch((error: unknown) => console.error('drawer action failed', error));
   };
 
   const openShowPopup = () => setThemeDialogOpen(true);

@@ -39,7 +39,8 @@ function settle(): void {
   const menus = [...registered];
   const enabled = swipeTargets(menus.map((m) => ({ page: m.page, shown: isShown(m.content()) })));
   menus.forEach((m, i) => {
-    if (m.menu.swipeGesture !== enabled[i]) m.menu.swipeGesture = enabled[i];
+    const on = enabled[i] === true;
+    if (m.menu.swipeGesture !== on) m.menu.swipeGesture = on;
   });
 }
 
