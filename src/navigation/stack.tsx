@@ -5,7 +5,7 @@ import type { Navigator, RouteName, Screen } from './types';
 type BackHandler = () => unknown;
 
 /** One page of a stack: what it shows, its own back action, and who waits for it to close. */
-export interface PageRecord {
+interface PageRecord {
   readonly id: number;
   readonly screen: Screen;
   backHandler?: BackHandler;

@@ -43,7 +43,7 @@ export function tabKeyTarget(key: string, index: number, count: number): number 
   }
 }
 
-export interface TabsProps {
+interface TabsProps {
   /** Each tab's name, and its content unless `renderTab` draws it. */
   titles: readonly string[];
   selected: number;

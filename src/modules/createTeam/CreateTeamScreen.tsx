@@ -31,7 +31,7 @@ import './CreateTeamScreen.css';
  * Loads the squad into a fresh shared engine and role tab state; in edit and copy mode
  * the saved team's players are marked first. An empty answer leaves the lists empty.
  */
-export async function loadSquad(createTeamType: CreateTeamType, team: TeamData | undefined): Promise<void> {
+async function loadSquad(createTeamType: CreateTeamType, team: TeamData | undefined): Promise<void> {
   const response = await new ApiProvider().getTeamData();
   const squad = response.player_list;
   if (!squad || squad.length === 0) return;

@@ -5,7 +5,7 @@
  * them may have it enabled at a time.
  */
 
-export interface SwipeCandidate {
+interface SwipeCandidate {
   /** A page's own drawer (true) or the tab shell's (false). */
   page: boolean;
   /** Whether the page the drawer belongs to is on screen. */

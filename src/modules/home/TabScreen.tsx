@@ -33,12 +33,12 @@ type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
 type OverlayElement = ModalElement & { present(): Promise<void> };
 
 /** The text the invite sheet shares: the invite address is a deployment setting. */
-export function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
+function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
   return `check out my website ${inviteUrl}`;
 }
 
 /** The invite sheet's content; `onShare` closes the sheet and then shares. */
-export function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
+function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
   return (
     <div className="tab-screen__invite">
       <h2 className="tab-screen__invite-title">Kick off your friend's Razororod journey!</h2>

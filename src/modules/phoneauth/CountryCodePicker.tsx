@@ -80,7 +80,7 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
-export interface CountryCodePickerProps {
+interface CountryCodePickerProps {
   /** Countries listed first, by dial code or name. */
   favorite: readonly string[];
   /** The country shown at first, by name, dial code or code. */
