@@ -47,9 +47,11 @@ describe('MyProfileScreen', () => {
     expect(saved.toJson()).toEqual((await new ApiProvider().ready('profile')).getProfile().data?.toJson());
   });
 
-  it('edit opens the editor with the record fetched at start and fetches a fresh one at once', () => {
+  it('edit opens the editor with the record fetched at start and fetches a fresh one at once', async () => {
     const { nav, pushed } = fakeNavigator();
     renderOn(nav, <MyProfileScreen />);
+    // The profile has arrived once the session store holds it.
+    await vi.waitFor(() => expect(store.has('UserData')).toBe(true));
     const edit = screen.getByRole('button', { name: 'Edit profile' });
     fireEvent.click(edit);
     fireEvent.click(edit);

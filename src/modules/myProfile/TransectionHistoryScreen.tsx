@@ -54,19 +54,23 @@ function ProgressLine({ steps }: { steps: [boolean, boolean, boolean] }): ReactE
   return (
     <>
       <div className="history__steps">
-        {steps.map((done, index) => (
-          <span key={captions[index]} className="history__step">
-            {index > 0 && line('left', done)}
-            {index < 2 && line('right', steps[index + 1])}
-            <span
-              className={`history__mark${done ? ' history__mark--done' : ''}`}
-              role="img"
-              aria-label={`${captions[index].replace('\n', ' ')}: ${done ? 'done' : 'pending'}`}
-            >
-              <IonIcon icon={checkmark} aria-hidden="true" />
+        {captions.map((caption, index) => {
+          const done = steps[index] === true;
+          const next = steps[index + 1];
+          return (
+            <span key={caption} className="history__step">
+              {index > 0 && line('left', done)}
+              {next !== undefined && line('right', next)}
+              <span
+                className={`history__mark${done ? ' history__mark--done' : ''}`}
+                role="img"
+                aria-label={`${caption.replace('\n', ' ')}: ${done ? 'done' : 'pending'}`}
+              >
+                <IonIcon icon={checkmark} aria-hidden="true" />
+              </span>
             </span>
-          </span>
-        ))}
+          );
+        })}
       </div>
       <div className="history__steps history__captions" aria-hidden="true">
         {captions.map((caption) => (
@@ -189,7 +193,7 @@ function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHa
     let start = rows.length;
     for (let i = rows.length - 1; i >= 0; i--) {
       next[i] = start;
-      if (rows[i].first) start = i;
+      if (rows[i]?.first) start = i;
     }
     return next;
   }, [rows]);

@@ -13,7 +13,7 @@ import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import './MyTeamsScreen.css';
 
 /** The saved teams of the canned set; a set that does not decode or arrive rejects. */
-export async function savedTeamList(api: ApiProvider = new ApiProvider()): Promise<TeamData[]> {
+async function savedTeamList(api: ApiProvider = new ApiProvider()): Promise<TeamData[]> {
   return decodeSavedTeams(await api.cannedText('savedTeams')).team_data ?? [];
 }
 
