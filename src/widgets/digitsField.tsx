@@ -83,10 +83,11 @@ type RuleFieldProps = Omit<IonInputProps, 'maxlength' | 'minlength' | 'onIonInpu
  * edit must leave exactly what the box held, keys accepted since the last draw included.
  */
 function RuleField({ value, rule, onText, onRefused, inputmode, ref, ...rest }: RuleFieldProps): ReactElement {
-  const held = useRef(value ?? '');
+  const held = useRef('');
   const host = useRef<HTMLIonInputElement | null>(null);
-  // The text the field started with; after that the box is written only when the screen sets a new text itself.
-  const [initial] = useState(value);
+  // The box is written only when the screen sets a text of its own (a quick amount). The
+  // value is not handed to the wrapper, which writes every prop on every draw: a draw that
+  // lags behind a burst of keys would write an older text over the newer one.
   useLayoutEffect(() => {
     if (value === undefined || value === held.current) return;
     held.current = value;
@@ -106,8 +107,6 @@ function RuleField({ value, rule, onText, onRefused, inputmode, ref, ...rest }: 
       ref={setRefs}
       type="text"
       inputmode={inputmode ?? 'numeric'}
-      // An absent value is left out: the wrapper would write `undefined` over what was typed.
-      {...(initial !== undefined && { value: initial })}
       onIonInput={(event) => {
         const element = event.target as HTMLIonInputElement;
         const raw = event.detail.value ?? '';
