@@ -23,9 +23,11 @@ type Kind = 'toast' | 'snack';
  * that the overlay's box crosses, or that a finger at its centre would not reach.
  */
 async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]> {
-  const handles = only ? await only.elementHandles() : null;
+  // The chosen controls are marked in the page, to be found there.
+  if (only) await only.evaluateAll((elements) => elements.forEach((el) => el.setAttribute('data-check-clear', '')));
   return page.evaluate(
-    ({ which, chosen }) => {
+    ({ which, picked }) => {
+      const chosen = picked ? [...document.querySelectorAll('[data-check-clear]')] : null;
       const overlay =
         which === 'toast'
           ? document.querySelector('ion-toast:not(.overlay-hidden)')?.shadowRoot?.querySelector('.toast-wrapper')
@@ -43,7 +45,8 @@ async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]
       for (const el of controls) {
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        if (box.bottom <= innerHeight / 2 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+        if (box.bottom <= innerHeight / 2 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
+          continue;
         if (!chosen && !el.closest('ion-tab-bar') && !pages.some((p) => p.contains(el))) continue;
         const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30);
         if (box.left < o.right && o.left < box.right && box.top < o.bottom && o.top < box.bottom) {
@@ -51,12 +54,13 @@ async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]
           continue;
         }
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        const reached = hit !== null && (el === hit || el.contains(hit) || hit.contains(el) || el.shadowRoot?.contains(hit));
+        const reached =
+          hit !== null && (el === hit || el.contains(hit) || hit.contains(el) || el.shadowRoot?.contains(hit));
         if (!reached) problems.push(`${name} not reached`);
       }
       return problems;
     },
-    { which: kind, chosen: handles as unknown as Element[] | null },
+    { which: kind, picked: only !== undefined },
   );
 }
 
@@ -69,9 +73,7 @@ async function expectClear(page: Page, kind: Kind, only?: Locator): Promise<void
 
 async function openVerification(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Setting' }).click();
-  await topPage(page)
-    .getByRole('button', { name: /KYC/ })
-    .click();
+  await topPage(page).getByRole('button', { name: /KYC/ }).click();
   await slidIn(page, 'Verification');
 }
 
@@ -156,8 +158,7 @@ const cases: Case[] = [
       await openContests(page);
       return 'toast';
     },
-    only: (page) =>
-      topPage(page).getByRole('button', { name: /^(Enter Contest Code|Create a Contest|CREATE TEAM)$/ }),
+    only: (page) => topPage(page).getByRole('button', { name: /^(Enter Contest Code|Create a Contest|CREATE TEAM)$/ }),
   },
   {
     name: 'contest code: "Join Contest"',

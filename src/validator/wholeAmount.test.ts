@@ -82,7 +82,10 @@ describe('readWholeCount', () => {
 });
 
 describe('any text', () => {
-  const typed = fc.string({ unit: fc.constantFrom('0', '1', '5', ',', ' ', '.', '-', 'e', 'R', 's', '₹', 'x'), maxLength: 12 });
+  const typed = fc.string({
+    unit: fc.constantFrom('0', '1', '5', ',', ' ', '.', '-', 'e', 'R', 's', '₹', 'x'),
+    maxLength: 12,
+  });
 
   it('reads as the number its digits make, or not at all', () => {
     fc.assert(

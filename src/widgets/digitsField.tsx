@@ -131,7 +131,11 @@ export type DigitsFieldProps = Omit<RuleFieldProps, 'rule' | 'onText' | 'onRefus
 };
 
 /** An Ionic text field that holds digits only, for typing, pasting, dropping and composed input alike. */
-export function DigitsField({ maxLength = Number.POSITIVE_INFINITY, onDigits, ...rest }: DigitsFieldProps): ReactElement {
+export function DigitsField({
+  maxLength = Number.POSITIVE_INFINITY,
+  onDigits,
+  ...rest
+}: DigitsFieldProps): ReactElement {
   const rule = useCallback<EditRule>((raw) => digitsEdit(raw, maxLength), [maxLength]);
   return <RuleField {...rest} rule={rule} onText={onDigits} />;
 }

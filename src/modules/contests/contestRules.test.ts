@@ -79,7 +79,6 @@ describe('number fields', () => {
     expect(result.message).toBe(message);
     expect(result.lastRejected).toBe(accepted ? last : text);
   });
-
 });
 
 describe('action button', () => {

@@ -41,9 +41,7 @@ describe('WithdrawScreen amount under any typing', () => {
             if (!chosen) expect(snack()).toBe(ACCOUNT_MESSAGE);
             else if (!valid) expect(snack()).toBe(LIMIT_MESSAGE);
             else if (reading.kind === 'whole')
-              expect(snack()).toMatch(
-                new RegExp(`^Withdrawal request: ₹${reading.value.toLocaleString('en-IN')} to `),
-              );
+              expect(snack()).toMatch(new RegExp(`^Withdrawal request: ₹${reading.value.toLocaleString('en-IN')} to `));
           } else if ('account' in s) {
             const list = accounts();
             await act(async () => list[s.account % list.length].click());
