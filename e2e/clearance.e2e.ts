@@ -35,7 +35,7 @@ async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]
       if (!overlay) return ['no overlay shown'];
       const o = overlay.getBoundingClientRect();
       const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
-      const selector = 'button, input, a[href], [role="tab"], [role="button"], ion-tab-button';
+      const selector = 'button, input, a[href], [role="tab"], [role="button"], ion-tab-button, .tab-bar__raised';
       const controls =
         chosen ??
         [...document.querySelectorAll(selector)].filter(

@@ -27,6 +27,8 @@ const CONTROLS = [
   '[role="link"]',
   'ion-tab-bar',
   'ion-tab-button',
+  // The raised middle button draws above the tab button that holds it.
+  'ion-tab-bar .tab-bar__raised',
   'ion-fab-button',
   `[${BOTTOM_ACTION}]`,
 ].join(',');
