@@ -8,7 +8,7 @@
  * overlay is shown, so a toast that outlives its screen (sign-in's toast over the
  * next page) moves up for the next screen's controls.
  */
-export const BOTTOM_ACTION = 'data-bottom-action';
+const BOTTOM_ACTION = 'data-bottom-action';
 
 /**
  * Spread on an element whose whole box must stay clear (a row that is tapped as
@@ -79,7 +79,7 @@ function bottomControlTop(element: Element, width: number, height: number): numb
 }
 
 /** Room to leave at the bottom of the window, in CSS pixels. */
-export function bottomClearance(): number {
+function bottomClearance(): number {
   const width = window.innerWidth;
   const height = window.innerHeight;
   let top = height;

@@ -16,7 +16,7 @@ import { digitCount } from '../validator/wholeAmount';
  * limit applied to the raw text ("Rs. 10,000" cut to five characters) would throw
  * away digits that the filter was about to keep.
  */
-export function keepDigits(text: string, maxLength = Number.POSITIVE_INFINITY): string {
+function keepDigits(text: string, maxLength = Number.POSITIVE_INFINITY): string {
   const digits = text.replace(/\D/g, '');
   return digits.length > maxLength ? digits.slice(0, maxLength) : digits;
 }
@@ -27,7 +27,7 @@ export function keepDigits(text: string, maxLength = Number.POSITIVE_INFINITY): 
  * that cannot fit (a pasted "1,234,567,890" into nine digits) is refused whole
  * rather than cut into some other number.
  */
-export function digitsEdit(raw: string, maxLength = Number.POSITIVE_INFINITY): string | null {
+function digitsEdit(raw: string, maxLength = Number.POSITIVE_INFINITY): string | null {
   const digits = keepDigits(raw);
   return digits.length > maxLength ? null : digits;
 }
@@ -121,7 +121,7 @@ function RuleField({ value, rule, onText, onRefused, inputmode, ref, ...rest }: 
   );
 }
 
-export type DigitsFieldProps = Omit<RuleFieldProps, 'rule' | 'onText' | 'onRefused'> & {
+type DigitsFieldProps = Omit<RuleFieldProps, 'rule' | 'onText' | 'onRefused'> & {
   /** The most digits the field holds; the box itself has no limit, so nothing is cut before filtering. */
   maxLength?: number;
   /** Called with the kept digits after every edit. */
@@ -140,7 +140,7 @@ export function DigitsField({
   return <RuleField {...rest} rule={rule} onText={onDigits} />;
 }
 
-export type AmountFieldProps = Omit<RuleFieldProps, 'rule'> & {
+type AmountFieldProps = Omit<RuleFieldProps, 'rule'> & {
   /** The most digits the field takes; an edit that brings more is refused whole. */
   maxDigits?: number;
 };
@@ -171,7 +171,7 @@ export function useFieldText(start = ''): { text: string; setText: (text: string
   return { text, setText, current };
 }
 
-export type DigitsInputProps = Omit<
+type DigitsInputProps = Omit<
   InputHTMLAttributes<HTMLInputElement>,
   'maxLength' | 'onChange' | 'value' | 'type'
 > & {

@@ -1,12 +1,12 @@
 import { readWholeCount, readWholeRupees, type WholeReading } from '../../validator/wholeAmount';
 /** Rules of the private-contest form: what each field accepts and what an entry costs. */
 
-export const MAX_WINNING_AMOUNT = 10000;
-export const MIN_CONTEST_SIZE = 2;
-export const MAX_CONTEST_SIZE = 500;
-export const MIN_ENTRY_FEE = 5;
+const MAX_WINNING_AMOUNT = 10000;
+const MIN_CONTEST_SIZE = 2;
+const MAX_CONTEST_SIZE = 500;
+const MIN_ENTRY_FEE = 5;
 /** Added on top of the winnings before they are shared out over the teams. */
-export const MARGIN_PERCENT = 20;
+const MARGIN_PERCENT = 20;
 
 export const AMOUNT_MESSAGE = 'Incorrect winning amount entered.\nPlease choose a winning amount between 0 and 10,000.';
 export const SIZE_MESSAGE = 'Incorrect contest size entered.\nPlease choose a contest size between 2 and 500.';
@@ -22,7 +22,7 @@ export const SIZE_MAX_DIGITS = 3;
  * calculation rescheduled; a rejected one stores 0, schedules nothing, and
  * speaks up only when its text differs from the text rejected last time.
  */
-export interface FieldVerdict {
+interface FieldVerdict {
   accepted: boolean;
   value: number;
   /** The message to show, when there is one. */
@@ -68,7 +68,7 @@ export function refusedEditMessage(raw: string, message: string, lastRejected: s
   return refusal(raw, message, lastRejected);
 }
 
-export interface Entry {
+interface Entry {
   /** The fee per team with two decimals, or "" when there is none. */
   entryText: string;
   entryFee: number;
@@ -91,7 +91,7 @@ export function entryFor(winningAmount: number, contestSize: number): Entry {
   return { entryText, entryFee: Number.parseFloat(entryText) };
 }
 
-export interface ActionButton {
+interface ActionButton {
   caption: string;
   faded: boolean;
 }

@@ -4,10 +4,10 @@ import { readWholeRupees } from '../../validator/wholeAmount';
 
 export const ACCOUNT_MESSAGE = 'Please! select bank account';
 export const LIMIT_MESSAGE = 'min ₹200 & max ₹10,000 only allowed';
-export const MIN_WITHDRAWAL = 200;
-export const MAX_WITHDRAWAL = 10000;
+const MIN_WITHDRAWAL = 200;
+const MAX_WITHDRAWAL = 10000;
 
-export type WithdrawCheck =
+type WithdrawCheck =
   { ok: false; message: string } | { ok: true; account: AccountDetail; accountId: string; amount: number };
 
 /** The confirm checks, account first: with no account chosen, any amount gives the account message. */
