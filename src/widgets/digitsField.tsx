@@ -171,10 +171,7 @@ export function useFieldText(start = ''): { text: string; setText: (text: string
   return { text, setText, current };
 }
 
-type DigitsInputProps = Omit<
-  InputHTMLAttributes<HTMLInputElement>,
-  'maxLength' | 'onChange' | 'value' | 'type'
-> & {
+type DigitsInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'maxLength' | 'onChange' | 'value' | 'type'> & {
   value: string;
   maxLength?: number;
   onDigits: (digits: string) => void;
