@@ -6,7 +6,12 @@ vi.mock('@ionic/core/components', () => ({
   toastController: {
     create: async (options: (typeof offers)[number]) => {
       offers.push(options);
-      return { present: async () => undefined, onDidDismiss: () => new Promise(() => {}) };
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => {}),
+        dismiss: async () => true,
+        animated: true,
+      };
     },
   },
 }));
