@@ -13,21 +13,25 @@ import { setStatusBarStyle } from './platform/device';
 import { LoadFailed } from './widgets/loadFailed';
 
 /** A screen loaded on demand; code that cannot arrive leaves a page that says so and offers a way out. */
-function lazyScreen(load: () => Promise<ComponentType>) {
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
   const open = loadChunk(load, { callerTells: true });
   return lazy<ComponentType>(() =>
     open().then(
-      (Screen) => ({ default: Screen }),
+      (module) => ({ default: pick(module) }),
       () => ({ default: LoadFailed }),
     ),
   );
 }
 
 // Only the splash and the login screen are in the first load; the rest arrives on demand.
-const OtpValidationScreen = lazyScreen(() =>
-  import('./modules/login/OtpValidationScreen').then((m) => m.OtpValidationScreen),
+const OtpValidationScreen = lazyScreen(
+  () => import('./modules/login/OtpValidationScreen'),
+  (m) => m.OtpValidationScreen,
 );
-const TabScreen = lazyScreen(() => import('./modules/home/TabScreen').then((m) => m.TabScreen));
+const TabScreen = lazyScreen(
+  () => import('./modules/home/TabScreen'),
+  (m) => m.TabScreen,
+);
 
 function buildRoutes(): RouteTable {
   return {

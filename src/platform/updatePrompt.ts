@@ -50,13 +50,36 @@ export function offerReloadAfterFailedChunk(): void {
   void offerReload(CHUNK_FAILED, () => window.location.reload());
 }
 
+/** The page's worker container, or nothing where service workers are not available (or blocked). */
+function workerContainer(): ServiceWorkerContainer | undefined {
+  return typeof navigator === 'object' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+}
+
+/**
+ * Registers the offline worker. Resolves to its registration, or to nothing
+ * where there is no worker to have (not available, blocked, or it failed to
+ * register: the app then works online as a plain page).
+ */
+export async function registerOfflineWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  const container = workerContainer();
+  if (!container || typeof container.register !== 'function') return undefined;
+  try {
+    // A container that refuses quietly may resolve to nothing.
+    return (await container.register('/sw.js')) ?? undefined;
+  } catch (error) {
+    console.warn('offline cache', error);
+    return undefined;
+  }
+}
+
 /**
  * Watches the offline worker's registration. A new version installs in the
  * background and waits; the user hears of it through a toast and chooses the
  * moment. A version may already wait, or still be installing, when this runs.
+ * Without a registration there is nothing to watch.
  */
-export async function watchForUpdates(): Promise<void> {
-  const registration = await navigator.serviceWorker.register('/sw.js');
+export function watchForUpdates(registration: ServiceWorkerRegistration | undefined): void {
+  if (!registration || typeof registration.addEventListener !== 'function') return;
   let offered: ServiceWorker | undefined;
   const offerIfWaiting = () => {
     const waiting = registration.waiting;
