@@ -46,10 +46,7 @@ void lockPortrait().finally(() => {
 const OFFER_UPDATES_AFTER_MS = 4000;
 const afterStart = () => {
   const registered = import.meta.env.PROD ? registerOfflineWorker() : Promise.resolve(undefined);
-  window.setTimeout(
-    () => prefetchWhenIdle(async () => watchForUpdates(await registered)),
-    OFFER_UPDATES_AFTER_MS,
-  );
+  window.setTimeout(() => prefetchWhenIdle(async () => watchForUpdates(await registered)), OFFER_UPDATES_AFTER_MS);
 };
 // This module may arrive after the page's load event.
 if (document.readyState === 'complete') afterStart();
