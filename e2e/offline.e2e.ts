@@ -64,13 +64,19 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
     await number.fill('9876543210');
     // The notice is part of the first load: it shows however soon after start the network goes.
     await network.offline();
-    await topPage(page).getByRole('button', { name: 'Next' }).click();
-    await closeNotice(page);
+    const next = topPage(page).getByRole('button', { name: 'Next' });
+    await next.click();
+    await expect(page.getByText(CHUNK_FAILED)).toBeVisible();
     await expect(number).toHaveValue('9876543210');
+    // A second tap offline does not stack a second notice.
+    await next.click();
+    await expect(page.getByText(CHUNK_FAILED)).toHaveCount(1);
     await network.online();
-    await topPage(page).getByRole('button', { name: 'Next' }).click();
+    await next.click();
     await expect(topPage(page).getByText('Verify OTP')).toBeVisible();
     expect(await stillMarked(page)).toBe(true);
+    // The notice goes once the code has come.
+    await expect(page.getByText(CHUNK_FAILED)).toHaveCount(0);
     // Back on the phone screen, the number is where the user left it.
     await page.goBack();
     await expect(topPage(page).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('9876543210');

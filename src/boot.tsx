@@ -10,7 +10,12 @@ import { setupIonicReact } from './ionic';
 import { MyApp } from './myApp';
 import { setChunkFailureHandler, watchPreloadErrors } from './platform/chunkLoad';
 import { lockPortrait } from './platform/device';
-import { offerReloadAfterFailedChunk, registerOfflineWorker, watchForUpdates } from './platform/updatePrompt';
+import {
+  dismissFailedChunkNotice,
+  offerReloadAfterFailedChunk,
+  registerOfflineWorker,
+  watchForUpdates,
+} from './platform/updatePrompt';
 import { prefetchWhenIdle } from './utils/loadLater';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -25,7 +30,7 @@ import './theme/app.css';
 // A chunk that fails to load is asked for again at the next attempt; the user hears of the
 // failure from code of the first load, since the network may be gone from the start.
 watchPreloadErrors();
-setChunkFailureHandler(offerReloadAfterFailedChunk);
+setChunkFailureHandler(offerReloadAfterFailedChunk, dismissFailedChunkNotice);
 // 1. The UI layer.
 setupIonicReact({ mode: 'md', hardwareBackButton: Capacitor.isNativePlatform() });
 applyTheme(AllCoustomTheme.getThemeData());

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { FirstTime } from './constance/firsttime';
 import { setCustomeTheme, useThemeData } from './constance/themeStore';
 import { cssColor, type Color } from './constance/themes';
@@ -12,13 +12,31 @@ import { loadChunk } from './platform/chunkLoad';
 import { setStatusBarStyle } from './platform/device';
 import { LoadFailed } from './widgets/loadFailed';
 
-/** A screen loaded on demand; code that cannot arrive leaves a page that says so and offers a way out. */
+/**
+ * A screen loaded on demand; code that cannot arrive leaves a page that says so,
+ * whose "Try again" asks for the code again and shows the screen in its place.
+ */
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
   const open = loadChunk(load, { callerTells: true });
+  function Retry(): ReactElement {
+    const [Screen, setScreen] = useState<ComponentType>();
+    const trying = useRef(false);
+    const retry = () => {
+      if (trying.current) return;
+      trying.current = true;
+      open().then(
+        (module) => setScreen(() => pick(module)),
+        () => {
+          trying.current = false;
+        },
+      );
+    };
+    return Screen ? <Screen /> : <LoadFailed onRetry={retry} />;
+  }
   return lazy<ComponentType>(() =>
     open().then(
       (module) => ({ default: pick(module) }),
-      () => ({ default: LoadFailed }),
+      () => ({ default: Retry }),
     ),
   );
 }

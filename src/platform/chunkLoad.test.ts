@@ -66,14 +66,21 @@ describe('loadChunk', () => {
   });
 
   it('while the network is down, tells the user and leaves the page; the next attempt loads', async () => {
+    const recovered = vi.fn();
+    setChunkFailureHandler((error) => gaveUp.push(error), recovered);
     server = 'offline';
     const module = { Screen: 'x' };
     let online = false;
     const open = loadChunk(() => (online ? Promise.resolve(module) : Promise.reject(failure())));
     await expect(open()).rejects.toThrow('Failed to fetch dynamically imported module');
     expect(gaveUp).toHaveLength(1);
+    expect(recovered).not.toHaveBeenCalled();
     online = true;
     await expect(open()).resolves.toBe(module);
+    // The notice the user saw has nothing left to say.
+    expect(recovered).toHaveBeenCalledTimes(1);
+    await open();
+    expect(recovered).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
     expect(imported).toEqual([]);
   });

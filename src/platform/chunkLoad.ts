@@ -81,9 +81,24 @@ export function ignoreChunkFailure(error: unknown): void {
 
 /** Told when a chunk failed for good, so the user hears of it; the screen stays usable. */
 let onGiveUp: (error: unknown) => void = () => undefined;
+/** Told when code arrives after the user heard that some did not. */
+let onRecovered: () => void = () => undefined;
+let toldOfFailure = false;
 
-export function setChunkFailureHandler(handler: (error: unknown) => void): void {
+export function setChunkFailureHandler(
+  handler: (error: unknown) => void,
+  recovered: () => void = () => undefined,
+): void {
   onGiveUp = handler;
+  onRecovered = recovered;
+}
+
+function loaded<T>(module: T): T {
+  if (toldOfFailure) {
+    toldOfFailure = false;
+    onRecovered();
+  }
+  return module;
 }
 
 /**
@@ -173,16 +188,19 @@ async function recover<T>(load: () => Promise<T>, error: unknown): Promise<T> {
  */
 export function loadChunk<T>(load: () => Promise<T>, { callerTells = false } = {}): () => Promise<T> {
   return () =>
-    load().catch(async (error: unknown) => {
-      markDealtWith(error);
-      try {
-        return await recover(load, error);
-      } catch (final) {
-        markDealtWith(final);
-        if (!callerTells) onGiveUp(final);
-        throw final;
-      }
-    });
+    load()
+      .catch(async (error: unknown) => {
+        markDealtWith(error);
+        try {
+          return await recover(load, error);
+        } catch (final) {
+          markDealtWith(final);
+          toldOfFailure = true;
+          if (!callerTells) onGiveUp(final);
+          throw final;
+        }
+      })
+      .then(loaded);
 }
 
 /**
@@ -206,6 +224,8 @@ export function resetChunkLoadForTests(reload: () => void, load?: (url: string) 
   reloading = false;
   reloadPage = reload;
   onGiveUp = () => undefined;
+  onRecovered = () => undefined;
+  toldOfFailure = false;
   retries.clear();
   if (load) importModule = load;
 }
