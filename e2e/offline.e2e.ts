@@ -1,5 +1,5 @@
 import type { BrowserContext, ConsoleMessage, Page, Request } from '@playwright/test';
-import { expect, openApp, signIn, test, topPage } from './fixtures';
+import { expect, openApp, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
 
@@ -67,6 +67,7 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
     const next = topPage(page).getByRole('button', { name: 'Next' });
     await next.click();
     await expect(page.getByText(CHUNK_FAILED)).toBeVisible();
+    await snap(page, 'chunk-failed-phone-light');
     await expect(number).toHaveValue('9876543210');
     // A second tap offline does not stack a second notice.
     await next.click();
@@ -106,6 +107,7 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
   }) => {
     const network = await networkFor(context, page, /\/assets\/MyTeamsScreen-[^/]*\.js/);
     await signIn(page);
+    await switchTheme(page, 'Dark');
     await markPage(page);
     await page.getByRole('button', { name: /BYJU/ }).first().click();
     const row = (name: string) => topPage(page).getByRole('button', { name, exact: true });
@@ -133,6 +135,8 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
     await topPage(page).getByRole('button', { name: 'vc, vice-captain: Thabiso Mokgara' }).tap();
     await network.offline();
     await topPage(page).getByRole('button', { name: 'SAVE TEAM' }).click();
+    await expect(page.getByText(CHUNK_FAILED)).toBeVisible();
+    await snap(page, 'chunk-failed-captain-dark');
     await closeNotice(page);
     await expect(captain).toHaveAttribute('aria-pressed', 'true');
     await network.online();

@@ -121,7 +121,9 @@ async function openLogin(page: Page, url: string): Promise<void> {
   // asks for the code once its style sheets are in; importing that same address in
   // the page resolves once the module and its imports are ready (the one copy the
   // page has, never a second), however the browser orders the requests.
-  const prefetched = page.waitForResponse((response) => response.url().includes('/assets/PhoneValidationScreen-'));
+  const prefetched = page.waitForResponse((response) =>
+    /\/assets\/PhoneValidationScreen-[^/]*\.js$/.test(new URL(response.url()).pathname),
+  );
   await page.goto(url);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   const code = (await prefetched).url();
