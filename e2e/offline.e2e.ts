@@ -15,6 +15,12 @@ test('after one visit the app starts and shows its pictures with the network off
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   const logoOk = await page.evaluate(async () => (await fetch('/assets/19.png')).ok);
   expect(logoOk).toBe(true);
+  // A module asked for again under a fresh address is still the precached file.
+  const entry = await page.evaluate(async () => {
+    const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+    return script ? (await fetch(`${script.src}?retry=1`)).ok : false;
+  });
+  expect(entry).toBe(true);
 });
 
 /**
