@@ -1,28 +1,45 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** The prefix under which a page reports a promise rejection nobody handled. */
+const UNHANDLED = 'unhandledrejection: ';
+
 /**
- * Every journey fails on an uncaught page error or unhandled rejection, and
- * collects console lines for assertions.
+ * Every journey fails on an uncaught error or unhandled rejection in any of its
+ * pages (`pageErrors`, automatic), except those its `expectedErrors` name: only
+ * messages the browser itself gives on purpose in that journey (a fetch made
+ * offline, a blocked worker), set with `test.use({ expectedErrors: [...] })`
+ * beside the reason. `consoleLines` collects the page's console for assertions.
  */
-export const test = base.extend<{ consoleLines: string[] }>({
+export const test = base.extend<{ consoleLines: string[]; expectedErrors: RegExp[]; pageErrors: string[] }>({
+  expectedErrors: [[], { option: true }],
+  pageErrors: [
+    async ({ context, expectedErrors }, use) => {
+      const errors: string[] = [];
+      const watch = (page: Page) => {
+        page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.text().startsWith(UNHANDLED)) errors.push(message.text());
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await context.addInitScript((prefix) => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason: unknown = event.reason;
+          console.error(`${prefix}${reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason)}`);
+        });
+      }, UNHANDLED);
+      await use(errors);
+      const unexpected = errors.filter((error) => !expectedErrors.some((allowed) => allowed.test(error)));
+      expect(unexpected, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
-    const errors: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (event) => {
-        console.error(`unhandledrejection: ${String(event.reason)}`);
-        (window as unknown as { __unhandled: string[] }).__unhandled ??= [];
-        (window as unknown as { __unhandled: string[] }).__unhandled.push(String(event.reason));
-      });
-    });
     await use(lines);
-    const unhandled = await page
-      .evaluate(() => (window as unknown as { __unhandled?: string[] }).__unhandled ?? [])
-      .catch(() => [] as string[]);
-    expect([...errors, ...unhandled], 'uncaught page errors').toEqual([]);
   },
   page: async ({ page }, use) => {
     // E2E_CPU_SLOWDOWN=2 runs the page on a CPU that many times slower, to prove the journeys hold on a slow machine.
