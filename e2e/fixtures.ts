@@ -71,9 +71,12 @@ export function tabPages(page: Page, tab: string): Locator {
  * Waits until no finite animation or transition runs (page pushes, sheets, the
  * drawer, ripples), shadow roots (Ionic's overlays) included, so what is looked
  * at is the final frame. Endless ones (spinners, shimmer) never finish and do not count.
+ * It also waits for the tap shield of the last page change to lift, so a tap sent
+ * by coordinates reaches the page at rest.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    if (document.querySelector('[data-tap-shield]')) return false;
     const roots: (Document | ShadowRoot)[] = [document];
     for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     return roots.every((root) =>

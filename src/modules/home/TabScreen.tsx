@@ -9,6 +9,7 @@ import { navCoordinator } from '../../navigation/coordinator';
 import { NavStack, useBackHandler } from '../../navigation/NavStack';
 import type { StackController } from '../../navigation/stack';
 import { shareText } from '../../platform/share';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { MyProfileScreen } from '../myProfile/MyProfileScreen';
 import { StandingScree } from '../standingScreen/StandingScree';
@@ -136,11 +137,12 @@ export function TabScreen(): ReactElement {
     if (index === selected) void stacks[index].popToFirst();
   };
 
-  const shareInvite = async (from: HTMLElement) => {
+  // One share however many taps: the sheet is still closing when the next ones land.
+  const shareInvite = useBusyAction(async (from: HTMLElement) => {
     // The sheet is gone before the share sheet comes up.
     await from.closest<ModalElement>('ion-modal')?.dismiss();
     await shareText(inviteShareText());
-  };
+  });
 
   const barHeight = tabBarHeight(keyboardHeight);
 
@@ -224,7 +226,7 @@ export function TabScreen(): ReactElement {
         handle={false}
         aria-label="Invite friends"
       >
-        {uderGroundDrawer((event) => void shareInvite(event.currentTarget))}
+        {uderGroundDrawer((event) => shareInvite(event.currentTarget))}
       </IonModal>
       <UnderGroundDrawerHost />
     </>
