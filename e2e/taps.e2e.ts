@@ -258,8 +258,13 @@ test.describe('a tap belongs to the page it started on', () => {
 });
 
 test.describe('an action runs once however many taps arrive', () => {
-  for (const input of ['touch', 'mouse'] as const) {
-    test(`a triple tap by ${input} on "Share Code" shares once`, async ({ page }) => {
+  // 40 ms apart the old sheet shared twice: it was still on screen, closing, when the later taps landed.
+  for (const [input, gap] of [
+    ['touch', 40],
+    ['touch', 80],
+    ['mouse', 40],
+  ] as const) {
+    test(`a triple tap by ${input}, ${gap} ms apart, on "Share Code" shares once`, async ({ page }) => {
       await page.addInitScript(() => {
         const shared: string[] = [];
         (window as unknown as { __shared: string[] }).__shared = shared;
@@ -278,7 +283,7 @@ test.describe('an action runs once however many taps arrive', () => {
       const share = page.getByRole('button', { name: 'Share Code' });
       await expect(share).toBeVisible();
       const before = await tabPages(page, 'setting').count();
-      await tapRepeatedly(page, share, [80, 80], input);
+      await tapRepeatedly(page, share, [gap, gap], input);
       await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toHaveLength(1);
       await settled(page);
       expect(await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([
