@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, settled, signIn, tabPages, test, topPage } from './fixtures';
+import { expect, openApp, settled, signIn, snap, switchTheme, tabPages, tabTopPage, test, topPage } from './fixtures';
 
 /** Pages of the root stack (the tab shell is one of them). */
 const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
@@ -284,7 +284,9 @@ test.describe('an action runs once however many taps arrive', () => {
       await expect(share).toBeVisible();
       const before = await tabPages(page, 'setting').count();
       await tapRepeatedly(page, share, [gap, gap], input);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toHaveLength(1);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+        .toHaveLength(1);
       await settled(page);
       expect(await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([
         expect.stringContaining('check out my website'),
@@ -365,3 +367,79 @@ test.describe('taps on a page at rest all arrive', () => {
     await expect(homeStack(page)).toHaveCount(2);
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  return box;
+}
+
+for (const [width, height] of [
+  [360, 740],
+  [390, 844],
+] as const) {
+  for (const mode of ['Light', 'Dark'] as const) {
+    test(`looks at ${width} x ${height}, ${mode}: tab labels in line, the contest list's end clear, the score line`, async ({
+      page,
+    }) => {
+      test.slow();
+      await page.setViewportSize({ width, height });
+      await inShell(page);
+      if (mode === 'Dark') await switchTheme(page, 'Dark');
+
+      // Every label of the tab bar on one line, the Winner's under its larger medal too.
+      const labels = page.locator('ion-tab-bar ion-label');
+      await expect(labels).toHaveCount(4);
+      const tops = await labels.evaluateAll((all) => all.map((label) => label.getBoundingClientRect().top));
+      for (const top of tops) expect(Math.abs(top - tops[0])).toBeLessThan(0.5);
+
+      // At the list's end the last row's prize pool and entry are clear of every floating control.
+      await openContests(page);
+      const contests = topPage(page);
+      const list = contests.locator('.contests-screen__list');
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await settled(page);
+      const floats = [
+        ...(await contests.locator('.contests-screen__capsule').all()),
+        contests.getByRole('button', { name: 'CREATE TEAM' }),
+      ];
+      const lastRow = contests.locator('.contests-screen__row').last();
+      for (const figure of [lastRow.getByText('₹100', { exact: true }), lastRow.getByText('₹55', { exact: true })]) {
+        const box = await boxOf(figure);
+        for (const float of floats)
+          expect(overlaps(box, await boxOf(float)), `${await figure.innerText()}`).toBe(false);
+      }
+      await snap(page, `taps-contests-end-${width}-${mode}`);
+      await backTo(page, homeStack(page), 1);
+
+      // The score line: "|" only ever stands between the two innings, never at a line's end.
+      await page.locator('ion-tab-button[tab="myMatch"]').click();
+      await expect(tabTopPage(page).getByText('Standings', { exact: true })).toBeVisible();
+      await tabTopPage(page).getByRole('tab', { name: 'Completed' }).click();
+      await expect(tabTopPage(page).getByRole('tabpanel', { name: 'Completed' })).toBeInViewport({ ratio: 1 });
+      await tabTopPage(page).getByRole('list', { name: 'Completed matches' }).getByText('South Africa').first().click();
+      const line = tabTopPage(page).getByTestId('score-line');
+      await expect(line).toBeVisible();
+      await settled(page);
+      const parts = await line.evaluate((p) => {
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const [first, second] = [...p.querySelectorAll('.standing-result__innings')].map(rect);
+        const bar = rect(p.querySelector('.standing-result__innings-bar') as Element);
+        const contentLeft = rect(p).left + parseFloat(getComputedStyle(p).paddingLeft);
+        return { first, second, bar, contentLeft };
+      });
+      if (parts.second.top > parts.first.top + 1) {
+        // Wrapped: the bar hangs left of the second line, where the line is clipped.
+        expect(parts.bar.right).toBeLessThanOrEqual(parts.contentLeft + 0.5);
+      } else {
+        expect(parts.bar.left).toBeGreaterThanOrEqual(parts.first.right);
+        expect(parts.bar.right).toBeLessThanOrEqual(parts.second.left);
+      }
+      await snap(page, `taps-result-${width}-${mode}`);
+    });
+  }
+}

@@ -93,7 +93,7 @@ export function installTapShield(): void {
   const downs = new Map<number, { at: number; type: string }>();
   window.addEventListener(
     'pointerdown',
-    (event) => downs.set(event.pointerId, { at: event.timeStamp, type: event.pointerType }),
+    (event) => downs.set(event.pointerId, { at: performance.now(), type: event.pointerType }),
     { capture: true, passive: true },
   );
   window.addEventListener(
