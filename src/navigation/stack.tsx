@@ -218,9 +218,11 @@ export class StackController implements Navigator {
   private runNamed(op: () => Promise<void>): Promise<void> {
     if (this.namedInFlight) return Promise.resolve();
     this.namedInFlight = true;
-    return this.queue.run(() => this.shielded(async () => (await op(), true))).finally(() => {
-      this.namedInFlight = false;
-    });
+    return this.queue
+      .run(() => this.shielded(async () => (await op(), true)))
+      .finally(() => {
+        this.namedInFlight = false;
+      });
   }
 
   pushReplacementNamed(name: RouteName): Promise<void> {
