@@ -353,6 +353,27 @@ test.describe('taps on a page at rest all arrive', () => {
     }
   });
 
+  test('a double tap on a tab shows it and keeps its pages; a later tap on it goes to its first page', async ({
+    page,
+  }) => {
+    await inShell(page);
+    const profileTab = page.getByRole('tab', { name: 'Profile', exact: true });
+    const profile = tabPages(page, 'profile');
+    await profileTab.click();
+    await openEditor(page);
+    for (const pattern of PATTERNS) {
+      await page.getByRole('tab', { name: 'home', exact: true }).click();
+      await expect(topPage(page).locator('.matches-list').first()).toBeVisible();
+      await tapRepeatedly(page, profileTab, pattern.gaps, 'touch');
+      await settled(page);
+      await expect(topPage(page).getByRole('heading', { name: 'Update Profile' }), pattern.name).toBeVisible();
+      await expect(profile).toHaveCount(2);
+    }
+    await tapRepeatedly(page, profileTab, [], 'touch');
+    await expect(profile).toHaveCount(1);
+    await expect(topPage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+  });
+
   test('the drawer opens, closes and opens again', async ({ page }) => {
     await inShell(page);
     const menu = page.locator('ion-menu.show-menu');

@@ -8,6 +8,7 @@ import { tabBackAction } from '../../navigation/backRule';
 import { navCoordinator } from '../../navigation/coordinator';
 import { NavStack, useBackHandler } from '../../navigation/NavStack';
 import type { StackController } from '../../navigation/stack';
+import { TAP_GRACE_MS } from '../../navigation/tapShield';
 import { shareText } from '../../platform/share';
 import { useBusyAction } from '../../utils/useBusyAction';
 import { AppDrawer } from '../drawer/AppDrawer';
@@ -132,9 +133,12 @@ export function TabScreen(): ReactElement {
     }
   });
 
+  // When the shown tab last changed: the second tap of a double tap on a tab started before it was shown.
+  const selectedAt = useRef(0);
   const onTabButton = (index: number) => {
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
-    if (index === selected) void stacks[index].popToFirst();
+    if (index !== selected || performance.now() - selectedAt.current < TAP_GRACE_MS) return;
+    void stacks[index].popToFirst();
   };
 
   // One share however many taps: the sheet is still closing when the next ones land.
@@ -152,6 +156,7 @@ export function TabScreen(): ReactElement {
         <IonTabs
           onIonTabsDidChange={(event) => {
             const at = TABS.indexOf(event.detail.tab as TabName);
+            selectedAt.current = performance.now();
             if (at >= 0) setSelected(at);
           }}
         >
