@@ -89,8 +89,12 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A finger dragged in ten steps across the middle of the target: a positive distance goes right to left. */
+/**
+ * A finger dragged in ten steps across the middle of the target: a positive distance goes right to left.
+ * Like a user's, it starts once the page is at rest (the tap shield of the last page change has lifted).
+ */
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not shown`);
   const y = Math.round(box.y + box.height / 2);
