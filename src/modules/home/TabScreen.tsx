@@ -135,9 +135,10 @@ export function TabScreen(): ReactElement {
 
   // When the shown tab last changed: the second tap of a double tap on a tab started before it was shown.
   const selectedAt = useRef(0);
-  const onTabButton = (index: number) => {
+  const onTabButton = (index: number, event: { timeStamp: number }) => {
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
-    if (index !== selected || performance.now() - selectedAt.current < TAP_GRACE_MS) return;
+    // Timed by the event's own stamp, so a busy page that handles it late still tells it apart.
+    if (index !== selected || event.timeStamp - selectedAt.current < TAP_GRACE_MS) return;
     void stacks[index].popToFirst();
   };
 
@@ -182,26 +183,26 @@ export function TabScreen(): ReactElement {
             hidden={global.isHideTabBar}
             aria-hidden={barHeight === 0 ? true : undefined}
           >
-            <IonTabButton tab="home" onClick={() => onTabButton(0)}>
+            <IonTabButton tab="home" onClick={(event) => onTabButton(0, event)}>
               <IonIcon icon={home} aria-hidden="true" />
               <IonLabel>home</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="myMatch" onClick={() => onTabButton(1)}>
+            <IonTabButton tab="myMatch" onClick={(event) => onTabButton(1, event)}>
               <IonIcon icon={trophy} aria-hidden="true" />
               <IonLabel>My Match</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="profile" className="tab-bar__middle" onClick={() => onTabButton(2)}>
+            <IonTabButton tab="profile" className="tab-bar__middle" onClick={(event) => onTabButton(2, event)}>
               <span className="tab-bar__raised">
                 <IonIcon icon={person} aria-hidden="true" />
               </span>
               {/* Named by its text, not an aria-label on the host, which the tab list would not allow. */}
               <span className="tab-bar__hidden-name">Profile</span>
             </IonTabButton>
-            <IonTabButton tab="winner" onClick={() => onTabButton(3)}>
+            <IonTabButton tab="winner" onClick={(event) => onTabButton(3, event)}>
               <IonIcon icon={medal} className="tab-bar__medal" aria-hidden="true" />
               <IonLabel>Winner</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="setting" onClick={() => onTabButton(4)}>
+            <IonTabButton tab="setting" onClick={(event) => onTabButton(4, event)}>
               <IonIcon icon={gear} aria-hidden="true" />
               <IonLabel>Setting</IonLabel>
             </IonTabButton>
