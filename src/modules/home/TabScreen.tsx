@@ -22,6 +22,8 @@ import { Winner } from './Winner';
 import './TabScreen.css';
 
 const TABS = ['home', 'myMatch', 'profile', 'winner', 'setting'] as const;
+/** One stack per tab, in the order of `TABS`. */
+type TabStacks = readonly [StackController, StackController, StackController, StackController, StackController];
 type TabName = (typeof TABS)[number];
 
 interface TabsElement extends HTMLElement {
@@ -33,12 +35,12 @@ type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
 type OverlayElement = ModalElement & { present(): Promise<void> };
 
 /** The text the invite sheet shares: the invite address is a deployment setting. */
-export function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
+function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
   return `check out my website ${inviteUrl}`;
 }
 
 /** The invite sheet's content; `onShare` closes the sheet and then shares. */
-export function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
+function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
   return (
     <div className="tab-screen__invite">
       <h2 className="tab-screen__invite-title">Kick off your friend's Razororod journey!</h2>
@@ -90,7 +92,7 @@ export function TabScreen(): ReactElement {
   // Opened and closed on the element itself: back waits until it is up, so the next back finds it to close.
   const closeDialog = useRef<OverlayElement | null>(null);
   const [inviteOpen, setInviteOpen] = useState(false);
-  const [stacks] = useState<StackController[]>(() => {
+  const [stacks] = useState<TabStacks>(() => {
     global.isHideTabBar = false;
     return [
       navCoordinator.createStack('home', () => <HomeScreen />),
@@ -103,9 +105,10 @@ export function TabScreen(): ReactElement {
 
   const selectTab = useCallback(async (index: number) => {
     const el = shellRef.current?.querySelector<TabsElement>(':scope > ion-tabs');
-    if (!el) return;
+    const tab = TABS[index];
+    if (!el || !tab) return;
     try {
-      await el.select(TABS[index]);
+      await el.select(tab);
     } catch {
       // "transitioning already happening": read back what is shown.
     }
@@ -116,6 +119,7 @@ export function TabScreen(): ReactElement {
 
   useBackHandler(async () => {
     const stack = stacks[selected];
+    if (!stack) return;
     if (stack.top.backHandler) {
       await stack.top.backHandler();
       return;
@@ -139,7 +143,7 @@ export function TabScreen(): ReactElement {
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
     // Timed by the event's own stamp, so a busy page that handles it late still tells it apart.
     if (index !== selected || event.timeStamp - selectedAt.current < TAP_GRACE_MS) return;
-    void stacks[index].popToFirst();
+    void stacks[index]?.popToFirst();
   };
 
   // One share however many taps: the sheet is still closing when the next ones land.
