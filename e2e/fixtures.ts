@@ -88,9 +88,12 @@ export function tabPages(page: Page, tab: string): Locator {
  * Waits until no finite animation or transition runs (page pushes, sheets, the
  * drawer, ripples), shadow roots (Ionic's overlays) included, so what is looked
  * at is the final frame. Endless ones (spinners, shimmer) never finish and do not count.
+ * It also waits for the tap shield of the last page change to lift, so a tap sent
+ * by coordinates reaches the page at rest.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    if (document.querySelector('[data-tap-shield]')) return false;
     const roots: (Document | ShadowRoot)[] = [document];
     for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     return roots.every((root) =>
@@ -103,8 +106,12 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A finger dragged in ten steps across the middle of the target: a positive distance goes right to left. */
+/**
+ * A finger dragged in ten steps across the middle of the target: a positive distance goes right to left.
+ * Like a user's, it starts once the page is at rest (the tap shield of the last page change has lifted).
+ */
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not shown`);
   const y = Math.round(box.y + box.height / 2);

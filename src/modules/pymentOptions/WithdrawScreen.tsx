@@ -10,6 +10,7 @@ import { AmountField, useFieldText } from '../../widgets/digitsField';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { useMounted } from '../../utils/useMounted';
 import { readWholeRupees } from '../../validator/wholeAmount';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { useSnackBar } from '../../widgets/snackBar';
 import { checkWithdrawal, getSetData, LIMIT_MESSAGE, requestedText, winningsText } from './withdrawRules';
 import './cashButton.css';
@@ -27,8 +28,6 @@ export function WithdrawScreen(): ReactElement {
   const [userData, setUserData] = useState<UserData | undefined>(undefined);
   const { showInSnackBar, snackBar } = useSnackBar();
   const isShown = useMounted();
-  // Set on the first tap of a valid request and cleared when it has finished: later taps find it set.
-  const requesting = useRef(false);
 
   const getBankData = useCallback(() => {
     const api = new ApiProvider();
@@ -60,24 +59,22 @@ export function WithdrawScreen(): ReactElement {
     if (!wasRefused && readWholeRupees(text).kind === 'refused') showInSnackBar(LIMIT_MESSAGE);
   };
 
-  const clickPayment = async () => {
-    if (requesting.current) return;
+  // One request however many taps arrive while it is under way.
+  const clickPayment = useBusyAction(async () => {
     // What the field shows now, even when the tap comes before its last keys are drawn.
     const check = checkWithdrawal(accounts, amount.current());
     if (!check.ok) {
       showInSnackBar(check.message);
       return;
     }
-    requesting.current = true;
     setIsLoading(true);
     try {
       await new Promise((resolve) => setTimeout(resolve, REQUEST_MS));
       if (isShown()) showInSnackBar(requestedText(check), 'info');
     } finally {
-      requesting.current = false;
       if (isShown()) setIsLoading(false);
     }
-  };
+  });
 
   // A tap outside any control closes the keyboard.
   const onBackgroundTap = (event: MouseEvent) => {
@@ -144,7 +141,7 @@ export function WithdrawScreen(): ReactElement {
               <button
                 type="button"
                 className="cash-button withdraw-screen__confirm ion-activatable"
-                onClick={() => void clickPayment()}
+                onClick={() => clickPayment()}
               >
                 {/* It asks for a payout: a top-up's label would say the opposite. */}
                 Withdraw
