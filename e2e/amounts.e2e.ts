@@ -213,7 +213,6 @@ test.describe('keys faster than the screen draws', () => {
 test('a double or triple tap on "Withdraw" makes one request', async ({ page }) => {
   await signIn(page);
   const amount = await openWithdraw(page);
-  await amount.fill('500');
   const confirm = page.getByRole('button', { name: 'Withdraw', exact: true });
   // Counts every request snack bar the screen raises.
   await page.evaluate(() => {
@@ -230,7 +229,13 @@ test('a double or triple tap on "Withdraw" makes one request', async ({ page }) 
   if (!box) throw new Error('no Withdraw button');
   const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   let expected = 0;
-  for (const gaps of [[200], [300], [80, 80]]) {
+  // Each burst asks for another amount: the snack bar does not raise a text it already shows again.
+  for (const [gaps, rupees] of [
+    [[200], '500'],
+    [[300], '600'],
+    [[80, 80], '700'],
+  ] as const) {
+    await amount.fill(rupees);
     const cdp = await page.context().newCDPSession(page);
     for (const gap of [0, ...gaps]) {
       if (gap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
@@ -239,7 +244,7 @@ test('a double or triple tap on "Withdraw" makes one request', async ({ page }) 
     }
     await cdp.detach();
     expected++;
-    await expect(page.getByRole('alert')).toHaveText(/^Withdrawal request: ₹500 to /);
+    await expect(page.getByRole('alert')).toHaveText(new RegExp(`^Withdrawal request: ₹${rupees} to `));
     // Every tap has arrived by now (the request takes a second); none started a second one.
     await expect(page.locator('.withdraw-screen').getByRole('progressbar')).toHaveCount(0);
     expect(await requests(), `taps ${[0, ...gaps].join(', ')} ms apart`).toBe(expected);
