@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
 import { settings } from '../../constance/settings';
 import { IonContent, IonRippleEffect } from '../../ionic';
@@ -16,11 +16,13 @@ import {
 import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { DigitsField } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { readWholeRupees } from '../../validator/wholeAmount';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import {
   AMOUNT_MAX_DIGITS,
+  AMOUNT_MESSAGE,
   checkoutAmount,
   errorToast,
   OUTCOME_TOAST_MS,
@@ -48,7 +50,7 @@ function _handleExternalWallet(response: ExternalWalletResponse): void {
 
 /** "Add Cash": type or pick an amount and pay it through the checkout. */
 export function PymentScreen(): ReactElement {
-  const [amount, setAmount] = useState('');
+  const amount = useFieldText('');
   // The summary starts loading with the screen, so the overlay is up from the first frame.
   const getUserData = async () => (await new ApiProvider().drawerInfoList()).data;
   const load = useCannedLoad(getUserData, []);
@@ -71,10 +73,18 @@ export function PymentScreen(): ReactElement {
     };
   }, []);
 
+  // A text that can no longer become an amount is said at once, not only at the tap.
+  const onAmountText = (text: string) => {
+    const wasRefused = readWholeRupees(amount.current()).kind === 'refused';
+    amount.setText(text);
+    if (!wasRefused && readWholeRupees(text).kind === 'refused') void showToast(AMOUNT_MESSAGE);
+  };
+
   const openPaymentOption = async () => {
-    const paise = checkoutAmount(amount);
+    // What the field shows now, even when the tap comes before its last keys are drawn.
+    const paise = checkoutAmount(amount.current());
     if (paise === undefined) {
-      void showToast('Enter an amount of at least ₹1');
+      void showToast(AMOUNT_MESSAGE);
       return;
     }
     try {
@@ -104,18 +114,20 @@ export function PymentScreen(): ReactElement {
                 Add amount
               </p>
               <div className="pyment-screen__field">
-                <DigitsField
+                <AmountField
                   ref={amountInput}
                   className="pyment-screen__input"
                   aria-labelledby="pyment-screen-amount-label"
-                  maxLength={AMOUNT_MAX_DIGITS}
-                  value={amount}
-                  onDigits={setAmount}
+                  aria-invalid={readWholeRupees(amount.text).kind === 'refused'}
+                  maxDigits={AMOUNT_MAX_DIGITS}
+                  value={amount.text}
+                  onText={onAmountText}
+                  onRefused={() => void showToast(AMOUNT_MESSAGE)}
                 >
                   <span slot="start" className="pyment-screen__prefix" aria-hidden="true">
                     ₹
                   </span>
-                </DigitsField>
+                </AmountField>
               </div>
               <div className="pyment-screen__quick">
                 {QUICK_AMOUNTS.map((value) => (
@@ -123,7 +135,7 @@ export function PymentScreen(): ReactElement {
                     key={value}
                     type="button"
                     className="pyment-screen__quick-button ion-activatable"
-                    onClick={() => setAmount(value)}
+                    onClick={() => amount.setText(value)}
                   >
                     ₹{value}
                     <IonRippleEffect />
