@@ -50,6 +50,8 @@ describe('player views on the ground', () => {
 describe('TeamPreviewScreen', () => {
   it('shows only the four labels when nothing is picked', async () => {
     renderOnStack(<TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
+    // The screen's load settles (nothing to load for a team being built).
+    await act(async () => {});
     for (const label of ['WICKET - KEEPER', 'BATSMEN', 'ALL-ROUNDERS', 'BOWLERS']) {
       expect(within(screen.getByRole('region', { name: label })).queryAllByRole('button')).toHaveLength(0);
     }

@@ -51,7 +51,7 @@ describe('MyProfileScreen', () => {
     const { nav, pushed } = fakeNavigator();
     renderOn(nav, <MyProfileScreen />);
     // The profile has arrived once the session store holds it.
-    await vi.waitFor(() => expect(store.has('UserData')).toBe(true));
+    await waitFor(() => expect(store.has('UserData')).toBe(true));
     const edit = screen.getByRole('button', { name: 'Edit profile' });
     fireEvent.click(edit);
     fireEvent.click(edit);

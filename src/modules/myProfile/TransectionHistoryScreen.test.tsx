@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider, CannedDataError } from '../../api/apiProvider';
 import type { StackController } from '../../navigation/stack';
@@ -63,7 +63,7 @@ describe('TransectionHistoryScreen', () => {
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     const list = await screen.findByRole('list', { name: 'Transactions' });
-    await vi.waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(2));
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(2));
     const rows = within(list).getAllByRole('listitem');
     expect(rows.map((r) => [r.getAttribute('aria-posinset'), r.getAttribute('aria-setsize')])).toEqual([
       ['1', '2'],
