@@ -146,11 +146,13 @@ export class App {
     for (;;) {
       const element = await this.find(name, selector);
       try {
+        // Into the middle of its scroller, clear of the floating buttons at the bottom.
+        await this.session.execute("arguments[0].scrollIntoView({ block: 'center' })", element);
         await this.session.click(element);
         return;
       } catch (error) {
         const retry = error instanceof WebDriverError && /intercepted|stale|not interactable/.test(error.code);
-        if (!retry || Date.now() > end) throw error;
+        if (!retry || Date.now() > end) throw new Error(`tap on "${String(name)}" failed: ${String(error)}`);
         await new Promise((resolve) => setTimeout(resolve, POLL_MS));
       }
     }

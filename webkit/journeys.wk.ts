@@ -69,7 +69,11 @@ test('a valid eleven with captain and vice-captain saved to My Teams', async () 
   app = await App.open();
   await signIn(app);
   await app.tap(/BYJU/);
+  await app.count(homePages, 2);
+  await app.settled();
   await app.tap('CREATE TEAM');
+  await app.find('Kiran Dhopeshwar', 'button[aria-pressed]');
+  await app.settled();
   const eleven: [string, string[]][] = [
     ['WK', ['Kiran Dhopeshwar']],
     ['BAT', ['Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Siddharth Ambolikar']],
