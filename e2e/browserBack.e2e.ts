@@ -26,7 +26,11 @@ test.describe("Chromium's own back button", () => {
     context = await chromium.launchPersistentContext(profile, {
       executablePath: launchOptions?.executablePath,
       headless: true,
-      args: [...(launchOptions?.args ?? []), `--disable-extensions-except=${extension}`, `--load-extension=${extension}`],
+      args: [
+        ...(launchOptions?.args ?? []),
+        `--disable-extensions-except=${extension}`,
+        `--load-extension=${extension}`,
+      ],
       baseURL,
       viewport: { width: 390, height: 844 },
       isMobile: true,

@@ -137,7 +137,12 @@ export class App {
 
   /** Waits until no such element is shown. */
   async gone(name: string | RegExp, selector = TAPPABLE): Promise<void> {
-    await this.until(`"${String(name)}" gone`, `return !(${`(function(){${FIND}})`}).apply(null, arguments)`, selector, ...pattern(name));
+    await this.until(
+      `"${String(name)}" gone`,
+      `return !(${`(function(){${FIND}})`}).apply(null, arguments)`,
+      selector,
+      ...pattern(name),
+    );
   }
 
   /** Taps the element named `name` with a real click; retried while something still covers it (a page sliding in). */
@@ -152,7 +157,9 @@ export class App {
         return;
       } catch (error) {
         const retry = error instanceof WebDriverError && /intercepted|stale|not interactable/.test(error.code);
-        if (!retry || Date.now() > end) throw new Error(`tap on "${String(name)}" failed: ${String(error)}`);
+        if (!retry || Date.now() > end) {
+          throw new Error(`tap on "${String(name)}" failed: ${String(error)}`, { cause: error });
+        }
         await new Promise((resolve) => setTimeout(resolve, POLL_MS));
       }
     }
@@ -160,7 +167,12 @@ export class App {
 
   /** Waits until `css` matches `count` elements. */
   async count(css: string, count: number): Promise<void> {
-    await this.until(`${count} of ${css}`, 'return document.querySelectorAll(arguments[0]).length === arguments[1]', css, count);
+    await this.until(
+      `${count} of ${css}`,
+      'return document.querySelectorAll(arguments[0]).length === arguments[1]',
+      css,
+      count,
+    );
   }
 
   /** Waits until no animation runs (page slides, overlays, the drawer), shadow roots included. */

@@ -14,7 +14,11 @@ const OPEN_MENU = 'ion-menu.show-menu';
 const homePages = 'ion-tab[aria-labelledby="tab-button-home"] ion-nav > .ion-page';
 
 async function shown(app: App, css: string): Promise<void> {
-  await app.until(`${css} shown`, 'const el = document.querySelector(arguments[0]); return !!el && el.getClientRects().length > 0', css);
+  await app.until(
+    `${css} shown`,
+    'const el = document.querySelector(arguments[0]); return !!el && el.getClientRects().length > 0',
+    css,
+  );
 }
 
 /** The login screen, every sign-in screen, then the tab shell. */
@@ -85,7 +89,11 @@ test('a valid eleven with captain and vice-captain saved to My Teams', async () 
     await app.settled();
     for (const name of names) {
       await app.tap(name, 'button[aria-pressed]');
-      await app.until(`${name} picked`, `return [...document.querySelectorAll('button[aria-pressed="true"]')].some((b) => b.getAttribute('aria-label') === arguments[0])`, name);
+      await app.until(
+        `${name} picked`,
+        `return [...document.querySelectorAll('button[aria-pressed="true"]')].some((b) => b.getAttribute('aria-label') === arguments[0])`,
+        name,
+      );
     }
   }
   await app.tap('CONTINUE');
@@ -93,7 +101,10 @@ test('a valid eleven with captain and vice-captain saved to My Teams', async () 
   await app.tap('C, captain: Kiran Dhopeshwar');
   await app.tap('vc, vice-captain: Marlon Oostwal');
   await app.tap('SAVE TEAM');
-  await app.until('a saved team on My Teams', `return [...document.querySelectorAll('article')].some((a) => a.getClientRects().length > 0)`);
+  await app.until(
+    'a saved team on My Teams',
+    `return [...document.querySelectorAll('article')].some((a) => a.getClientRects().length > 0)`,
+  );
 });
 
 test('add cash opens the sandbox checkout for the chosen amount', async () => {
@@ -106,7 +117,10 @@ test('add cash opens the sandbox checkout for the chosen amount', async () => {
   await app.settled();
   await app.tap('₹200');
   await app.tap('Add cash');
-  await app.until('the checkout for ₹200.00', `const el = document.querySelector('ion-modal.checkout-sandbox.show-modal [data-testid="checkout-amount"]'); return el?.textContent === '₹200.00'`);
+  await app.until(
+    'the checkout for ₹200.00',
+    `const el = document.querySelector('ion-modal.checkout-sandbox.show-modal [data-testid="checkout-amount"]'); return el?.textContent === '₹200.00'`,
+  );
 });
 
 test('the dark theme from the drawer', async () => {
@@ -121,10 +135,12 @@ test('the dark theme from the drawer', async () => {
   await app.tap('Close menu');
   await app.count(OPEN_MENU, 0);
   // The drawer's body takes the dark surface colour.
-  expect(await app.session.execute(`return getComputedStyle(document.querySelector('.app-drawer__body')).backgroundColor`)).toBe('rgb(48, 48, 48)');
+  expect(
+    await app.session.execute(`return getComputedStyle(document.querySelector('.app-drawer__body')).backgroundColor`),
+  ).toBe('rgb(48, 48, 48)');
 });
 
-test("the browser's own back: contests, home list, \"Close\", closed; the app stays", async () => {
+test('the browser\'s own back: contests, home list, "Close", closed; the app stays', async () => {
   app = await App.open();
   await signIn(app);
   await app.tap(/BYJU/);
@@ -165,7 +181,10 @@ test('an offline start: the worker takes over, and with the host gone the app st
   try {
     app = await App.open('/', host.url);
     await app.find('Facebook');
-    await app.until('the offline worker ready', `return navigator.serviceWorker?.controller !== undefined && navigator.serviceWorker.ready.then(() => (window.__ready = true)) && window.__ready === true`);
+    await app.until(
+      'the offline worker ready',
+      `return navigator.serviceWorker?.controller !== undefined && navigator.serviceWorker.ready.then(() => (window.__ready = true)) && window.__ready === true`,
+    );
     await host.close();
     await app.go('/');
     await app.find('Facebook');

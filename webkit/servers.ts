@@ -117,14 +117,19 @@ const TYPES: Record<string, string> = {
  * A small static host for the build that tells who asked for what, and can be
  * switched off: the offline journey and the plain start use it.
  */
-export async function serveDist(onRequest: (path: string) => void = () => {}): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveDist(
+  onRequest: (path: string) => void = () => {},
+): Promise<{ url: string; close(): Promise<void> }> {
   const dist = join(root, process.env.E2E_DIST ?? 'dist');
   const server = createHttpServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     onRequest(path);
     let file = normalize(join(dist, path));
     if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
     createReadStream(file).pipe(response);
   });
   const sockets = new Set<import('node:net').Socket>();
@@ -160,7 +165,14 @@ export async function plainRun(
     miniBrowser,
     ['--private', '--full-screen', '--enable-write-console-messages-to-stdout=true', url],
     {
-      env: { ...process.env, DISPLAY: display, HOME: home, XDG_DATA_HOME: home, XDG_CACHE_HOME: home, XDG_CONFIG_HOME: home },
+      env: {
+        ...process.env,
+        DISPLAY: display,
+        HOME: home,
+        XDG_DATA_HOME: home,
+        XDG_CACHE_HOME: home,
+        XDG_CONFIG_HOME: home,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     },
