@@ -10,7 +10,7 @@ import {
 import { pageAt } from './pagerMath';
 import './swipePager.css';
 
-export interface SwipePagerProps {
+interface SwipePagerProps {
   /** The page to show; changing it moves the pager there. */
   index: number;
   /** Called when a swipe (or a move) comes to rest on a page. */
