@@ -151,7 +151,7 @@ export async function serveDist(
 }
 
 /**
- * MiniBrowser started as a person starts it (no automation), in a private window,
+ * MiniBrowser started as a person starts it (no automation), on an empty profile of its own
  * with its console written out: every line it printed while `url` ran until `done`.
  */
 export async function plainRun(
@@ -161,22 +161,18 @@ export async function plainRun(
   done: () => Promise<void>,
 ): Promise<string[]> {
   const home = mkdtempSync(join(tmpdir(), 'zandor-minibrowser-'));
-  const child = spawn(
-    miniBrowser,
-    ['--private', '--full-screen', '--enable-write-console-messages-to-stdout=true', url],
-    {
-      env: {
-        ...process.env,
-        DISPLAY: display,
-        HOME: home,
-        XDG_DATA_HOME: home,
-        XDG_CACHE_HOME: home,
-        XDG_CONFIG_HOME: home,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
+  const child = spawn(miniBrowser, ['--full-screen', '--enable-write-console-messages-to-stdout=true', url], {
+    env: {
+      ...process.env,
+      DISPLAY: display,
+      HOME: home,
+      XDG_DATA_HOME: home,
+      XDG_CACHE_HOME: home,
+      XDG_CONFIG_HOME: home,
     },
-  );
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += String(chunk)));
   child.stderr?.on('data', (chunk: Buffer) => (output += String(chunk)));
