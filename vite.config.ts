@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './build/csp';
-import { buildStampPlugin, offlinePlugin } from './build/offline';
+import { buildStampPlugin, chunkPreloadPlugin, offlinePlugin } from './build/offline';
 import { readSettings } from './src/constance/settings';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -35,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
     buildStampPlugin(process.env.ZANDOR_BUILD_ID, packageJson.version),
     offlinePlugin(),
+    chunkPreloadPlugin(),
   ],
   build: {
     target: 'es2022',

@@ -27,6 +27,31 @@ export function offlinePlugin(): Plugin[] {
 }
 
 /**
+ * A screen's code comes without `<link rel="modulepreload">` beside it: the
+ * browser asks for the chunk, then for its imports once it has arrived. Some
+ * browsers keep a module whose fetch failed failed for the page's life, and a
+ * chunk asked for again under a fresh address still imports its modules by their
+ * usual addresses: a preload that failed in a network blink would leave them
+ * unusable until a reload. The first load (the `boot` chunk) keeps its preloads.
+ * Style sheets are not modules and are always fetched beside their chunk.
+ */
+export function chunkPreloadPlugin(): Plugin {
+  return {
+    name: 'zandor-chunk-preload',
+    apply: 'build',
+    config() {
+      return {
+        build: {
+          modulePreload: {
+            resolveDependencies: (file, deps) => (/(^|\/)boot-[^/]*\.js$/.test(file) ? deps : []),
+          },
+        },
+      };
+    },
+  };
+}
+
+/**
  * Names the build on the page (`<html data-build>`). Given an explicit id, it
  * also goes into every output file name, so two builds of the same code share
  * no file, as two real releases with changed code do not.

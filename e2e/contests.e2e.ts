@@ -151,8 +151,8 @@ test.describe('contests of a match', () => {
     const action = form.getByRole('button', { name: 'CREATE CONTEST' });
     await expect(action).toHaveCSS('opacity', '0.2');
 
-    await form.getByLabel('winning amount (Rs).').pressSequentially('1a0-00');
-    await expect(form.getByLabel('winning amount (Rs).')).toHaveValue('1000');
+    await form.getByLabel('winning amount (Rs).').pressSequentially('1,000');
+    await expect(form.getByLabel('winning amount (Rs).')).toHaveValue('1,000');
     await form.getByLabel('Contest size.').pressSequentially('10');
     const typed = Date.now();
     await expect(form.getByRole('progressbar', { name: 'Calculating entry' })).toBeVisible();

@@ -1,28 +1,45 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** The prefix under which a page reports a promise rejection nobody handled. */
+const UNHANDLED = 'unhandledrejection: ';
+
 /**
- * Every journey fails on an uncaught page error or unhandled rejection, and
- * collects console lines for assertions.
+ * Every journey fails on an uncaught error or unhandled rejection in any of its
+ * pages (`pageErrors`, automatic), except those its `expectedErrors` name: only
+ * messages the browser itself gives on purpose in that journey (a fetch made
+ * offline, a blocked worker), set with `test.use({ expectedErrors: [...] })`
+ * beside the reason. `consoleLines` collects the page's console for assertions.
  */
-export const test = base.extend<{ consoleLines: string[] }>({
+export const test = base.extend<{ consoleLines: string[]; expectedErrors: RegExp[]; pageErrors: string[] }>({
+  expectedErrors: [[], { option: true }],
+  pageErrors: [
+    async ({ context, expectedErrors }, use) => {
+      const errors: string[] = [];
+      const watch = (page: Page) => {
+        page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.text().startsWith(UNHANDLED)) errors.push(message.text());
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await context.addInitScript((prefix) => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason: unknown = event.reason;
+          console.error(`${prefix}${reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason)}`);
+        });
+      }, UNHANDLED);
+      await use(errors);
+      const unexpected = errors.filter((error) => !expectedErrors.some((allowed) => allowed.test(error)));
+      expect(unexpected, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
-    const errors: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (event) => {
-        console.error(`unhandledrejection: ${String(event.reason)}`);
-        (window as unknown as { __unhandled: string[] }).__unhandled ??= [];
-        (window as unknown as { __unhandled: string[] }).__unhandled.push(String(event.reason));
-      });
-    });
     await use(lines);
-    const unhandled = await page
-      .evaluate(() => (window as unknown as { __unhandled?: string[] }).__unhandled ?? [])
-      .catch(() => [] as string[]);
-    expect([...errors, ...unhandled], 'uncaught page errors').toEqual([]);
   },
   page: async ({ page }, use) => {
     // E2E_CPU_SLOWDOWN=2 runs the page on a CPU that many times slower, to prove the journeys hold on a slow machine.
@@ -71,9 +88,12 @@ export function tabPages(page: Page, tab: string): Locator {
  * Waits until no finite animation or transition runs (page pushes, sheets, the
  * drawer, ripples), shadow roots (Ionic's overlays) included, so what is looked
  * at is the final frame. Endless ones (spinners, shimmer) never finish and do not count.
+ * It also waits for the tap shield of the last page change to lift, so a tap sent
+ * by coordinates reaches the page at rest.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    if (document.querySelector('[data-tap-shield]')) return false;
     const roots: (Document | ShadowRoot)[] = [document];
     for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     return roots.every((root) =>
@@ -86,8 +106,12 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A finger dragged in ten steps across the middle of the target: a positive distance goes right to left. */
+/**
+ * A finger dragged in ten steps across the middle of the target: a positive distance goes right to left.
+ * Like a user's, it starts once the page is at rest (the tap shield of the last page change has lifted).
+ */
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not shown`);
   const y = Math.round(box.y + box.height / 2);

@@ -113,23 +113,23 @@ test.describe('digits fields', () => {
     await openAddCash(page);
     const amount = page.getByRole('textbox', { name: 'Add amount' });
     await paste(page, amount, 'Rs. 10,000');
-    await expect(amount).toHaveValue('10000');
+    await expect(amount).toHaveValue('Rs. 10,000');
     await page.getByRole('button', { name: 'Add cash', exact: true }).click();
     const sheet = page.locator('ion-modal.checkout-sandbox.show-modal');
     await expect(sheet.getByTestId('checkout-amount')).toHaveText('₹10,000.00');
   });
 
-  test('pastes into the contest fields keep every digit, or are refused whole when too long', async ({ page }) => {
+  test('pastes into the contest fields stay as written, or are refused whole when too long', async ({ page }) => {
     await signIn(page);
     const form = await openCreateContest(page);
     const amount = form.getByRole('textbox', { name: 'winning amount (Rs).' });
     const size = form.getByRole('textbox', { name: 'Contest size.' });
     const cases: [Locator, string, string][] = [
-      [amount, '10,000', '10000'],
-      [amount, '₹9,999', '9999'],
-      [amount, 'Rs 5000', '5000'],
-      [size, ' 250', '250'],
-      [size, '1,00', '100'],
+      [amount, '10,000', '10,000'],
+      [amount, '₹9,999', '₹9,999'],
+      [amount, 'Rs 5000', 'Rs 5000'],
+      [size, ' 250', ' 250'],
+      [size, '1,00', '1,00'],
     ];
     for (const [field, text, kept] of cases) {
       await paste(page, field, text);

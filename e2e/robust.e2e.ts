@@ -195,7 +195,7 @@ test.describe('number fields', () => {
     await cdp.detach();
   }
 
-  test('show only digits, whatever an input method composes into them', async ({ page }) => {
+  test('hold what an input method composes, as written, and refuse it when it is no number', async ({ page }) => {
     await inShell(page);
     await topPage(page).locator('.matches-list').first().click();
     await topPage(page).getByRole('button', { name: 'Create a Contest' }).click();
@@ -205,13 +205,17 @@ test.describe('number fields', () => {
     await calm(page);
     await amount.click();
     await compose(page, '１２３');
-    await expect(amount).toHaveValue('');
+    // Full-width digits are not read as a number: the text stays as written, and the field says so.
+    await expect(amount).toHaveValue('１２３');
+    await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
+    await amount.fill('');
     await compose(page, 'ab');
-    await expect(amount).toHaveValue('');
-    // Nothing composed is left behind to fill the field's five places.
+    await expect(amount).toHaveValue('ab');
+    await amount.fill('');
+    // Nothing composed is left behind in the box: what it shows is what the field holds.
     await page.keyboard.type('1000');
     await expect(amount).toHaveValue('1000');
     await compose(page, '٥x');
-    await expect(amount).toHaveValue(/^1000\d?$/);
+    await expect(amount).toHaveValue('1000٥x');
   });
 });

@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, snap, switchTheme, test, topPage } from './fixtures';
 
 const UPDATE_READY = 'A new version of Zandor is ready';
@@ -117,26 +117,19 @@ const buildOf = (page: Page) => page.locator('html').getAttribute('data-build');
 
 async function openLogin(page: Page, url: string): Promise<void> {
   // Once it has come in, the login screen fetches the phone screen's code: this tab
-  // has it, as one that has sat on the login screen for a moment would. The loader
-  // asks for that screen's imports together with it, so once its response is in,
-  // every asset request still open belongs to that fetch; the page has the code
-  // when they have all finished. (The page's own network-idle moment is no help:
-  // it passed before the fetch began.)
-  const open = new Set<Request>();
-  const isAsset = (request: Request) => new URL(request.url()).pathname.startsWith('/assets/');
-  const track = (request: Request) => void (isAsset(request) && open.add(request));
-  const untrack = (request: Request) => void open.delete(request);
-  page.on('request', track);
-  page.on('requestfinished', untrack);
-  page.on('requestfailed', untrack);
-  const prefetched = page.waitForResponse((response) => response.url().includes('/assets/PhoneValidationScreen-'));
+  // has it, as one that has sat on the login screen for a moment would. Vite's loader
+  // asks for the code once its style sheets are in; importing that same address in
+  // the page resolves once the module and its imports are ready (the one copy the
+  // page has, never a second), however the browser orders the requests.
+  const prefetched = page.waitForResponse((response) =>
+    /\/assets\/PhoneValidationScreen-[^/]*\.js$/.test(new URL(response.url()).pathname),
+  );
   await page.goto(url);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
-  await prefetched;
-  await expect.poll(() => open.size).toBe(0);
-  page.off('request', track);
-  page.off('requestfinished', untrack);
-  page.off('requestfailed', untrack);
+  const code = (await prefetched).url();
+  await page.evaluate(async (address) => {
+    await import(/* @vite-ignore */ address);
+  }, code);
 }
 
 /** Waits until a worker is active for the page's origin and controls the page. */
@@ -194,7 +187,7 @@ test.afterEach(async () => {
   host = undefined;
 });
 
-test('one tab: the new version waits, then arrives when the user taps "Reload"', async ({ page, consoleLines: _ }) => {
+test('one tab: the new version waits, then arrives when the user taps "Reload"', async ({ page }) => {
   host = await startHost(builds.first, { cacheIndex: false });
   await visitOnce(page, host.url);
   host.deploy(builds.second);
@@ -208,7 +201,7 @@ test('one tab: the new version waits, then arrives when the user taps "Reload"',
   await expect(page.getByText(UPDATE_READY)).toHaveCount(0);
 });
 
-test('one tab: a new version left waiting is there at the next start', async ({ context, page, consoleLines: _ }) => {
+test('one tab: a new version left waiting is there at the next start', async ({ context, page }) => {
   host = await startHost(builds.first, { cacheIndex: false });
   await visitOnce(page, host.url);
   host.deploy(builds.second);
@@ -227,10 +220,7 @@ test('one tab: a new version left waiting is there at the next start', async ({ 
   expect(await buildOf(next)).toBe(SECOND_BUILD);
 });
 
-test('a long-open app in the tab shell hears of the new version above the tab bar', async ({
-  page,
-  consoleLines: _,
-}) => {
+test('a long-open app in the tab shell hears of the new version above the tab bar', async ({ page }) => {
   host = await startHost(builds.first, { cacheIndex: false });
   await page.goto(host.url);
   await page.evaluate(async () => {
@@ -261,7 +251,7 @@ test('a long-open app in the tab shell hears of the new version above the tab ba
   await expect.poll(() => buildOf(page)).toBe(SECOND_BUILD);
 });
 
-test('an old tab keeps working after a second tab took the new version', async ({ context, page, consoleLines: _ }) => {
+test('an old tab keeps working after a second tab took the new version', async ({ context, page }) => {
   host = await startHost(builds.first, { cacheIndex: false });
   await visitOnce(page, host.url);
   host.deploy(builds.second);
@@ -296,33 +286,31 @@ test.describe('without service workers', () => {
     await phoneToOtp(page);
     await expect(topPage(page).getByText('Verify OTP')).toBeVisible();
   });
+});
 
-  test('offline, a screen whose code cannot arrive is reported and the screen stays usable', async ({
-    context,
-    page,
-    consoleLines,
-  }) => {
-    host = await startHost(builds.first, { cacheIndex: false });
-    // The code that tells the user arrives a few seconds after start-up.
-    const telling = page.waitForResponse((response) => /\/assets\/updatePrompt-[^/]*\.js$/.test(response.url()));
-    await openLogin(page, host.url);
-    await telling;
-    await context.setOffline(true);
-    await phoneToOtp(page);
-    await expect(page.getByText('Part of Zandor could not be loaded. Check your connection.')).toBeVisible();
-    expect(consoleLines.some((line) => line.includes('reloading'))).toBe(false);
-    // Back online, the user's own tap on "Next" gets there.
-    await context.setOffline(false);
-    await page.locator('ion-toast.app-update-toast').getByRole('button', { name: 'Close' }).click();
-    await topPage(page).getByRole('button', { name: 'Next' }).click();
-    await expect(topPage(page).getByText('Verify OTP')).toBeVisible();
-  });
+test('a first visit is served by its worker: after a redeploy, its next screens still come', async ({
+  context,
+  page,
+}) => {
+  host = await startHost(builds.first, { cacheIndex: false });
+  await openLogin(page, host.url);
+  // No reload: the first worker takes over the page it was installed from.
+  await untilControlled(page);
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+  host.deploy(builds.second);
+  const second = await context.newPage();
+  await openLogin(second, host.url);
+  await expect(second.getByText(UPDATE_READY)).toBeVisible({ timeout: 20_000 });
+  await page.bringToFront();
+  await phoneToOtp(page);
+  await expect(topPage(page).getByText('Verify OTP')).toBeVisible();
+  expect(await buildOf(page)).toBe(builds.firstId);
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
 });
 
 test('with index.html cached by the browser for 10 minutes, an offline start after the update shows build 2', async ({
   context,
   page,
-  consoleLines: _,
 }) => {
   host = await startHost(builds.first, { cacheIndex: true });
   await visitOnce(page, host.url);

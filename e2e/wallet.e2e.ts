@@ -54,14 +54,16 @@ test.describe('add cash', () => {
     await noToast(page);
     await shot(page, 'wallet-add-cash-light');
 
-    // Digits only: the letters and signs never reach the field.
+    // Not an amount: the text stays as written and the field says why, instead of charging its digits.
     await amount.pressSequentially('5a0-0');
-    await expect(amount).toHaveValue('500');
+    await expect(amount).toHaveValue('5a0-0');
+    await expect(toast(page, /^Enter the amount in whole rupees, at least ₹1$/)).toBeVisible();
     await page.getByRole('button', { name: '₹200' }).click();
     await expect(amount).toHaveValue('200');
     await checkoutFor(page, '₹200.00');
     await expect(sheet(page).getByRole('heading', { name: 'Add Amount' })).toBeVisible();
     await expect(sheet(page).getByText('Test', { exact: true })).toBeVisible();
+    await noToast(page);
     await shot(page, 'wallet-sandbox-light');
   });
 

@@ -10,6 +10,12 @@ import { setupIonicReact } from './ionic';
 import { MyApp } from './myApp';
 import { setChunkFailureHandler, watchPreloadErrors } from './platform/chunkLoad';
 import { lockPortrait } from './platform/device';
+import {
+  dismissFailedChunkNotice,
+  offerReloadAfterFailedChunk,
+  registerOfflineWorker,
+  watchForUpdates,
+} from './platform/updatePrompt';
 import { prefetchWhenIdle } from './utils/loadLater';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -21,11 +27,10 @@ import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './theme/app.css';
 
-// A chunk that fails to load brings one reload to the current build, or a word to the user.
+// A chunk that fails to load is asked for again at the next attempt; the user hears of the
+// failure from code of the first load, since the network may be gone from the start.
 watchPreloadErrors();
-setChunkFailureHandler(() => {
-  void import('./platform/updatePrompt').then((m) => m.offerReloadAfterFailedChunk()).catch(() => undefined);
-});
+setChunkFailureHandler(offerReloadAfterFailedChunk, dismissFailedChunkNotice);
 // 1. The UI layer.
 setupIonicReact({ mode: 'md', hardwareBackButton: Capacitor.isNativePlatform() });
 applyTheme(AllCoustomTheme.getThemeData());
@@ -41,28 +46,12 @@ void lockPortrait().finally(() => {
 });
 
 // After one visit the app starts and works with the network off. New versions
-// wait for the user; the code that offers them (and tells of a screen that could
-// not load) arrives a while after start-up, so the first screen does not pay for it.
+// wait for the user; the watch for them begins a while after start-up, so the
+// first screen does not share its time with it.
 const OFFER_UPDATES_AFTER_MS = 4000;
-const hasWorker = import.meta.env.PROD && 'serviceWorker' in navigator;
 const afterStart = () => {
-  const registered = hasWorker
-    ? navigator.serviceWorker.register('/sw.js').then(
-        () => true,
-        (error: unknown) => {
-          console.error('offline cache', error);
-          return false;
-        },
-      )
-    : Promise.resolve(false);
-  window.setTimeout(
-    () =>
-      prefetchWhenIdle(async () => {
-        const { watchForUpdates } = await import('./platform/updatePrompt');
-        if (await registered) await watchForUpdates().catch((error: unknown) => console.error('update check', error));
-      }),
-    OFFER_UPDATES_AFTER_MS,
-  );
+  const registered = import.meta.env.PROD ? registerOfflineWorker() : Promise.resolve(undefined);
+  window.setTimeout(() => prefetchWhenIdle(async () => watchForUpdates(await registered)), OFFER_UPDATES_AFTER_MS);
 };
 // This module may arrive after the page's load event.
 if (document.readyState === 'complete') afterStart();

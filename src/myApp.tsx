@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { FirstTime } from './constance/firsttime';
 import { setCustomeTheme, useThemeData } from './constance/themeStore';
 import { cssColor, type Color } from './constance/themes';
@@ -12,22 +12,44 @@ import { loadChunk } from './platform/chunkLoad';
 import { setStatusBarStyle } from './platform/device';
 import { LoadFailed } from './widgets/loadFailed';
 
-/** A screen loaded on demand; code that cannot arrive leaves a page that says so and offers a way out. */
-function lazyScreen(load: () => Promise<ComponentType>) {
+/**
+ * A screen loaded on demand; code that cannot arrive leaves a page that says so,
+ * whose "Try again" asks for the code again and shows the screen in its place.
+ */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
   const open = loadChunk(load, { callerTells: true });
+  function Retry(): ReactElement {
+    const [Screen, setScreen] = useState<ComponentType>();
+    const trying = useRef(false);
+    const retry = () => {
+      if (trying.current) return;
+      trying.current = true;
+      open().then(
+        (module) => setScreen(() => pick(module)),
+        () => {
+          trying.current = false;
+        },
+      );
+    };
+    return Screen ? <Screen /> : <LoadFailed onRetry={retry} />;
+  }
   return lazy<ComponentType>(() =>
     open().then(
-      (Screen) => ({ default: Screen }),
-      () => ({ default: LoadFailed }),
+      (module) => ({ default: pick(module) }),
+      () => ({ default: Retry }),
     ),
   );
 }
 
 // Only the splash and the login screen are in the first load; the rest arrives on demand.
-const OtpValidationScreen = lazyScreen(() =>
-  import('./modules/login/OtpValidationScreen').then((m) => m.OtpValidationScreen),
+const OtpValidationScreen = lazyScreen(
+  () => import('./modules/login/OtpValidationScreen'),
+  (m) => m.OtpValidationScreen,
 );
-const TabScreen = lazyScreen(() => import('./modules/home/TabScreen').then((m) => m.TabScreen));
+const TabScreen = lazyScreen(
+  () => import('./modules/home/TabScreen'),
+  (m) => m.TabScreen,
+);
 
 function buildRoutes(): RouteTable {
   return {

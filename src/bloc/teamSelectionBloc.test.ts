@@ -12,6 +12,7 @@ import {
   TabTextType,
   allRoles,
   checkPick,
+  clearUnpickedFlags,
   explainBlockedPick,
   getFullNameType,
   getMinMaxSelectionCount,
@@ -544,6 +545,29 @@ describe('rule 7: captain and vice-captain', () => {
     expect(engine.allPlayerList.filter((p) => p.isC).map((p) => p.pid)).toEqual(captains);
     expect(engine.allPlayerList.filter((p) => p.isVC).map((p) => p.pid)).toEqual(vices);
     expect(engine.getSelectedPlayerCount()).toBe(0);
+  });
+});
+
+describe("CONTINUE's clearing of the flags of players who left", () => {
+  // Players 1 and 2 are captain and vice-captain; `left` are no longer picked when CONTINUE is tapped.
+  it.each<[string, number[], number[], number[]]>([
+    ['the captain left', [1], [], [2]],
+    ['the vice-captain left', [2], [1], []],
+    ['both left', [1, 2], [], []],
+    ['both stayed', [], [1], [2]],
+  ])('%s', (_, left, captains, vices) => {
+    const { engine, byPid, mark } = setup();
+    mark(1, 2, 3);
+    engine.setCaptain(1);
+    engine.setViceCaptain(2);
+    for (const pid of left) byPid(pid).isSelcted = false;
+    clearUnpickedFlags(engine.allPlayerList);
+    expect(engine.allPlayerList.filter((p) => p.isC).map((p) => p.pid)).toEqual(captains);
+    expect(engine.allPlayerList.filter((p) => p.isVC).map((p) => p.pid)).toEqual(vices);
+    // Only flags change: the picks stay as they were.
+    expect(engine.allPlayerList.filter((p) => p.isSelcted).map((p) => p.pid)).toEqual(
+      [1, 2, 3].filter((pid) => !left.includes(pid)),
+    );
   });
 });
 

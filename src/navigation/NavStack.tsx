@@ -2,10 +2,13 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type React
 import { IonNav } from '../ionic';
 import { navCoordinator } from './coordinator';
 import { NavigatorContext, PageContext, type NavElement, type StackController } from './stack';
+import { installTapShield } from './tapShield';
 import type { Navigator } from './types';
 
 /** Shows one stack; screens below it reach the stack through `useNavigator`. */
 export function NavStack({ controller }: { controller: StackController }): ReactElement {
+  // Presses are timed from the first stack on, so a click can be told from one that began before a change.
+  useEffect(() => installTapShield(), []);
   const attach = useCallback(
     (el: unknown) => {
       controller.attach((el as NavElement | null) ?? null);

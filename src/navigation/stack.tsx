@@ -1,5 +1,6 @@
 import { createContext, Suspense, useContext, useMemo, type ReactElement } from 'react';
 import { createAnimation, type Animation } from '../ionic';
+import { shieldTaps } from './tapShield';
 import type { Navigator, RouteName, Screen } from './types';
 
 type BackHandler = () => unknown;
@@ -158,6 +159,7 @@ export class StackController implements Navigator {
     this.pages.push(page);
     this.queue
       .run(async () => {
+        const release = this.shieldTaps();
         try {
           const el = await this.element();
           await el.push(() => <PageHost page={page} />, undefined, opts);
@@ -165,6 +167,7 @@ export class StackController implements Navigator {
           this.pages.splice(this.pages.indexOf(page), 1);
           throw error;
         } finally {
+          release();
           this.pushInFlight = false;
           this.onChange();
         }
@@ -174,14 +177,17 @@ export class StackController implements Navigator {
   }
 
   pop(): Promise<void> {
-    return this.queue.run(async () => {
-      if (this.pages.length <= 1) return;
-      const el = await this.element();
-      const page = this.pages.pop() as PageRecord;
-      await el.pop();
-      page.close();
-      this.onChange();
-    });
+    return this.queue.run(() =>
+      this.shielded(async () => {
+        if (this.pages.length <= 1) return false;
+        const el = await this.element();
+        const page = this.pages.pop() as PageRecord;
+        await el.pop();
+        page.close();
+        this.onChange();
+        return true;
+      }),
+    );
   }
 
   async maybePop(): Promise<boolean> {
@@ -198,23 +204,28 @@ export class StackController implements Navigator {
   }
 
   popToFirst(): Promise<void> {
-    return this.queue.run(async () => {
-      if (this.pages.length <= 1) return;
-      const el = await this.element();
-      const removed = this.pages.splice(1);
-      await el.popToRoot();
-      removed.forEach((p) => p.close());
-      this.onChange();
-    });
+    return this.queue.run(() =>
+      this.shielded(async () => {
+        if (this.pages.length <= 1) return false;
+        const el = await this.element();
+        const removed = this.pages.splice(1);
+        await el.popToRoot();
+        removed.forEach((p) => p.close());
+        this.onChange();
+        return true;
+      }),
+    );
   }
 
   /** One named route change at a time: a second tap on "Logout" changes nothing more. */
   private runNamed(op: () => Promise<void>): Promise<void> {
     if (this.namedInFlight) return Promise.resolve();
     this.namedInFlight = true;
-    return this.queue.run(op).finally(() => {
-      this.namedInFlight = false;
-    });
+    return this.queue
+      .run(() => this.shielded(async () => (await op(), true)))
+      .finally(() => {
+        this.namedInFlight = false;
+      });
   }
 
   pushReplacementNamed(name: RouteName): Promise<void> {
@@ -245,6 +256,26 @@ export class StackController implements Navigator {
       removed.forEach((p) => p.close());
       this.onChange();
     });
+  }
+
+  /**
+   * Taps on this stack's pages are held off from the start of a page change until
+   * a quick second tap's time after it (see `tapShield`).
+   */
+  private shieldTaps(): (changed?: boolean) => void {
+    const el = this.el;
+    return typeof Element !== 'undefined' && el instanceof Element ? shieldTaps(el) : () => {};
+  }
+
+  /** Runs a page change under the tap shield; `op` tells whether anything moved. */
+  private async shielded(op: () => Promise<boolean>): Promise<void> {
+    const release = this.shieldTaps();
+    let changed = true;
+    try {
+      changed = await op();
+    } finally {
+      release(changed);
+    }
   }
 
   private async element(): Promise<NavElement> {

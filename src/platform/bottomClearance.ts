@@ -1,44 +1,109 @@
 /**
  * Toasts and snack bars stay at the bottom, but above whatever a finger needs
- * there: the tab bar, its raised middle button, and a screen's own bottom action
- * row (screens mark it with `bottomActionProps`). One CSS variable on the root,
+ * there. The controls are found, not listed: every control shown in the lower
+ * half of the window that stays at the bottom of its screen (the tab bar and its
+ * raised button, a bottom button, floating controls, the last button of a form)
+ * counts, so a screen cannot forget to declare one. One CSS variable on the root,
  * `--app-overlay-bottom`, holds the room to leave; it is kept current while an
  * overlay is shown, so a toast that outlives its screen (sign-in's toast over the
- * next page) moves up for the next screen's button.
+ * next page) moves up for the next screen's controls.
  */
 const BOTTOM_ACTION = 'data-bottom-action';
 
-/** Spread on the element that holds a screen's bottom button or floating controls. */
+/**
+ * Spread on an element whose whole box must stay clear (a row that is tapped as
+ * a whole); its controls are found without it.
+ */
 export const bottomActionProps = { [BOTTOM_ACTION]: '' } as const;
+
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="tab"]',
+  '[role="link"]',
+  'ion-tab-bar',
+  'ion-tab-button',
+  // The raised middle button draws above the tab button that holds it.
+  'ion-tab-bar .tab-bar__raised',
+  'ion-fab-button',
+  `[${BOTTOM_ACTION}]`,
+].join(',');
+
+/** The overlays themselves, and what no finger can reach. */
+const NOT_COUNTED = 'ion-toast, .snack-bar, .ion-page-hidden, [aria-hidden="true"], [inert], [disabled]';
 
 const GAP = 8;
 
-function isShown(element: Element): boolean {
-  return element.getClientRects().length > 0 && !element.closest('.ion-page-hidden, [aria-hidden="true"]');
+/**
+ * A control inside scrolling content counts only near the end of that content:
+ * rows in the middle of a list move away with a flick, the last button of a form
+ * is where the user comes to rest.
+ */
+const END_OF_CONTENT = 160;
+
+/** The box that scrolls `element` vertically, if one does: a plain scroller, or an `ion-content`'s inner one. */
+function scrollerOf(element: Element): Element | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (node.tagName === 'ION-CONTENT') {
+      const inner = node.shadowRoot?.querySelector('.inner-scroll');
+      if (inner && inner.scrollHeight > inner.clientHeight + 1) return inner;
+      continue;
+    }
+    const style = getComputedStyle(node);
+    if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1) {
+      return node;
+    }
+  }
+  return null;
+}
+
+/** Where a control's top edge is, if it is one a toast must leave free. */
+function bottomControlTop(element: Element, width: number, height: number): number | null {
+  if (element.closest(NOT_COUNTED)) return null;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return null;
+  // Only what is on screen and in the lower half counts: a row scrolled far up is no obstacle.
+  if (box.bottom <= height / 2 || box.top >= height || box.right <= 0 || box.left >= width) return null;
+  const scroller = scrollerOf(element);
+  if (scroller) {
+    const view = scroller.getBoundingClientRect();
+    if (box.top >= view.bottom || box.bottom <= view.top) return null;
+    const below = scroller.scrollHeight - scroller.scrollTop - (box.bottom - view.top);
+    if (below > END_OF_CONTENT) return null;
+  }
+  return box.top;
 }
 
 /** Room to leave at the bottom of the window, in CSS pixels. */
 function bottomClearance(): number {
+  const width = window.innerWidth;
   const height = window.innerHeight;
   let top = height;
-  const candidates = document.querySelectorAll(`ion-tab-bar, ion-tab-bar .tab-bar__raised, [${BOTTOM_ACTION}]`);
-  for (const element of candidates) {
-    if (!isShown(element)) continue;
-    const box = element.getBoundingClientRect();
-    // Only what sits in the lower half counts: a marked row scrolled far up is no obstacle.
-    if (box.height === 0 || box.top < height / 2) continue;
-    top = Math.min(top, box.top);
+  for (const element of document.querySelectorAll(CONTROLS)) {
+    const at = bottomControlTop(element, width, height);
+    if (at !== null) top = Math.min(top, at);
   }
   return top < height ? Math.ceil(height - top + GAP) : 0;
 }
 
+let written = '';
 function write(): void {
-  document.documentElement.style.setProperty('--app-overlay-bottom', `${bottomClearance()}px`);
+  const value = `${bottomClearance()}px`;
+  if (value === written) return;
+  written = value;
+  document.documentElement.style.setProperty('--app-overlay-bottom', value);
 }
 
-const events = ['resize', 'ionNavDidChange', 'ionTabsDidChange', 'transitionend'] as const;
+const events = ['resize', 'scroll', 'ionNavDidChange', 'ionTabsDidChange', 'transitionend', 'animationend'] as const;
+/** Scrolls inside Ionic's content and pages mid-push send no event here: look again now and then. */
+const RECHECK_MS = 250;
 let holders = 0;
 let frame = 0;
+let timer: ReturnType<typeof setInterval> | undefined;
 const later = () => {
   cancelAnimationFrame(frame);
   frame = requestAnimationFrame(write);
@@ -47,13 +112,17 @@ const later = () => {
 /** Keeps the variable current until the returned function is called. */
 export function holdBottomClearance(): () => void {
   write();
-  if (holders++ === 0) for (const name of events) window.addEventListener(name, later, true);
+  if (holders++ === 0) {
+    for (const name of events) window.addEventListener(name, later, true);
+    timer = setInterval(later, RECHECK_MS);
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
     if (--holders === 0) {
       for (const name of events) window.removeEventListener(name, later, true);
+      clearInterval(timer);
       cancelAnimationFrame(frame);
     }
   };

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { acceptUpdate, UPDATE_READY, watchForUpdates } from './updatePrompt';
+import { acceptUpdate, registerOfflineWorker, UPDATE_READY, watchForUpdates } from './updatePrompt';
 
 const offers = vi.hoisted(() => [] as { message: string; buttons: { text?: string; handler?: () => void }[] }[]);
 vi.mock('@ionic/core/components', () => ({
   toastController: {
     create: async (options: (typeof offers)[number]) => {
       offers.push(options);
-      return { present: async () => undefined, onDidDismiss: () => new Promise(() => {}) };
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => {}),
+        dismiss: async () => true,
+        animated: true,
+      };
     },
   },
 }));
@@ -60,7 +65,7 @@ describe('watchForUpdates', () => {
 
   it('offers a version that was already waiting, once', async () => {
     registration.waiting = new FakeWorker();
-    await watchForUpdates();
+    watchForUpdates(asRegistration(registration));
     await flush();
     expect(offers.map((o) => o.message)).toEqual([UPDATE_READY]);
     expect(offers[0].buttons[0].text).toBe('Reload');
@@ -69,7 +74,7 @@ describe('watchForUpdates', () => {
   it('offers a version that was still installing when the watch began', async () => {
     const worker = new FakeWorker();
     registration.install(worker, { announce: false });
-    await watchForUpdates();
+    watchForUpdates(asRegistration(registration));
     registration.installed(worker);
     await flush();
     expect(offers).toHaveLength(1);
@@ -79,14 +84,14 @@ describe('watchForUpdates', () => {
     registration.active = null;
     const worker = new FakeWorker();
     registration.install(worker, { announce: false });
-    await watchForUpdates();
+    watchForUpdates(asRegistration(registration));
     registration.installed(worker);
     await flush();
     expect(offers).toEqual([]);
   });
 
   it('offers each version found later, and tapping "Reload" asks that version to take over', async () => {
-    await watchForUpdates();
+    watchForUpdates(asRegistration(registration));
     const first = new FakeWorker();
     registration.install(first);
     registration.installed(first);
@@ -97,6 +102,24 @@ describe('watchForUpdates', () => {
     expect(offers).toHaveLength(2);
     offers[1].buttons[0].handler?.();
     expect(second.posted).toEqual([{ type: 'SKIP_WAITING' }]);
+  });
+});
+
+describe('where service workers are not to be had', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the browser has none', () => Reflect.deleteProperty(navigator, 'serviceWorker')],
+    ['registration is blocked and resolves to nothing', () => container.register.mockResolvedValue(undefined)],
+    ['registration fails', () => container.register.mockRejectedValue(new DOMException('denied', 'SecurityError'))],
+  ])('when %s, the app registers nothing, watches nothing and logs no error', async (_, arrange) => {
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    const registration = await registerOfflineWorker();
+    expect(registration).toBeUndefined();
+    expect(() => watchForUpdates(registration)).not.toThrow();
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

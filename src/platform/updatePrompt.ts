@@ -1,3 +1,4 @@
+import { toastController } from '@ionic/core/components';
 import { close } from 'ionicons/icons';
 import { CHUNK_FAILED } from './chunkLoad';
 import { presentToast } from './toast';
@@ -8,8 +9,9 @@ export const UPDATE_READY = 'A new version of Zandor is ready';
 const CHECK_EVERY_MS = 60 * 60_000;
 
 /** A toast that stays until the user acts on it: "Reload", or close it (or swipe it away) to carry on. */
-async function offerReload(message: string, onReload: () => void): Promise<void> {
+async function offerReload(message: string, onReload: () => void, id?: string): Promise<void> {
   await presentToast({
+    id,
     message,
     cssClass: 'app-update-toast',
     swipeGesture: 'vertical',
@@ -45,18 +47,53 @@ export function acceptUpdate(registration: ServiceWorkerRegistration, reload: ()
   waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
-/** Tells the user, with a "Reload" button, that a chunk failed and no automatic reload is due. */
+const CHUNK_NOTICE_ID = 'app-chunk-failed';
+
+/**
+ * Tells the user, with a "Reload" button, that a chunk failed and no automatic
+ * reload is due; a notice already shown is not shown again on top of itself.
+ */
 export function offerReloadAfterFailedChunk(): void {
-  void offerReload(CHUNK_FAILED, () => window.location.reload());
+  if (document.getElementById(CHUNK_NOTICE_ID)) return;
+  void offerReload(CHUNK_FAILED, () => window.location.reload(), CHUNK_NOTICE_ID);
+}
+
+/** Once the code has arrived after all, the notice has nothing left to say. */
+export function dismissFailedChunkNotice(): void {
+  if (!document.getElementById(CHUNK_NOTICE_ID)) return;
+  void toastController.dismiss(undefined, 'loaded', CHUNK_NOTICE_ID).catch(() => undefined);
+}
+
+/** The page's worker container, or nothing where service workers are not available (or blocked). */
+function workerContainer(): ServiceWorkerContainer | undefined {
+  return typeof navigator === 'object' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+}
+
+/**
+ * Registers the offline worker. Resolves to its registration, or to nothing
+ * where there is no worker to have (not available, blocked, or it failed to
+ * register: the app then works online as a plain page).
+ */
+export async function registerOfflineWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  const container = workerContainer();
+  if (!container || typeof container.register !== 'function') return undefined;
+  try {
+    // A container that refuses quietly may resolve to nothing.
+    return (await container.register('/sw.js')) ?? undefined;
+  } catch (error) {
+    console.warn('offline cache', error);
+    return undefined;
+  }
 }
 
 /**
  * Watches the offline worker's registration. A new version installs in the
  * background and waits; the user hears of it through a toast and chooses the
  * moment. A version may already wait, or still be installing, when this runs.
+ * Without a registration there is nothing to watch.
  */
-export async function watchForUpdates(): Promise<void> {
-  const registration = await navigator.serviceWorker.register('/sw.js');
+export function watchForUpdates(registration: ServiceWorkerRegistration | undefined): void {
+  if (!registration || typeof registration.addEventListener !== 'function') return;
   let offered: ServiceWorker | undefined;
   const offerIfWaiting = () => {
     const waiting = registration.waiting;

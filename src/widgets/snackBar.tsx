@@ -18,7 +18,8 @@ interface Snack {
 /**
  * A screen's snack bar: a strip at the bottom of the window, above the tab bar,
  * its raised button and the screen's bottom action row. A new text replaces the
- * one shown and restarts its time. Render `snackBar` anywhere in the screen.
+ * one shown; the text already shown is not shown again over itself (it stays,
+ * and its time starts again). Render `snackBar` anywhere in the screen.
  */
 export function useSnackBar(): {
   showInSnackBar: (text: string, tone?: SnackTone) => void;
@@ -28,7 +29,10 @@ export function useSnackBar(): {
   const [snack, setSnack] = useState<Snack | null>(null);
   const next = useRef(1);
   const showInSnackBar = useCallback((text: string, tone: SnackTone = 'error') => {
-    setSnack({ id: next.current++, text, tone });
+    // Same id: the box is kept (no second entrance, no second announcement); a new record restarts the time.
+    setSnack((shown) =>
+      shown && shown.text === text && shown.tone === tone ? { ...shown } : { id: next.current++, text, tone },
+    );
   }, []);
 
   useEffect(() => {

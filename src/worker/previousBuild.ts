@@ -81,5 +81,6 @@ export async function dropPreviousBuildWhenUnused(storage: CacheStorage, clients
 export async function matchPreviousBuild(storage: CacheStorage, request: Request): Promise<Response | undefined> {
   if (!(await storage.has(PREVIOUS_CACHE))) return undefined;
   const previous = await storage.open(PREVIOUS_CACHE);
-  return (await previous.match(request, { ignoreVary: true })) ?? undefined;
+  // Kept files are stored without a query; a module asked for again carries one.
+  return (await previous.match(request, { ignoreVary: true, ignoreSearch: true })) ?? undefined;
 }

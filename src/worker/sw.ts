@@ -2,8 +2,11 @@
 // The offline worker. A new build installs beside the running one and waits: it
 // takes over only when the user accepts the update (SKIP_WAITING) or no page of
 // the old build is left open. Pages still running the old build keep their files.
+// A first install takes over the page it was installed from, so that page is
+// served by it like every later one.
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { RETRY_PARAM } from '../platform/chunkLoad';
 import { dropPreviousBuildWhenUnused, keepPreviousBuild, matchPreviousBuild } from './previousBuild';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
@@ -18,6 +21,17 @@ self.addEventListener('install', (event) => {
   void precache.install(event);
 });
 
+/**
+ * Takes over the open pages only when no earlier version controls any of them
+ * (pages an earlier version controlled are handed to this one as it activates):
+ * a first install. A page opened without a worker that still runs an earlier
+ * build keeps its files (see previousBuild).
+ */
+async function claimIfFirst(): Promise<void> {
+  const controlled = await self.clients.matchAll({ type: 'window' });
+  if (controlled.length === 0) await self.clients.claim();
+}
+
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     keepPreviousBuild(
@@ -25,7 +39,9 @@ self.addEventListener('activate', (event) => {
       precache.strategy.cacheName,
       new Set(precache.getURLsToCacheKeys().values()),
       self.clients,
-    ).then(() => dropPreviousBuildWhenUnused(self.caches, self.clients)),
+    )
+      .then(() => dropPreviousBuildWhenUnused(self.caches, self.clients))
+      .then(claimIfFirst),
   );
 });
 
@@ -41,7 +57,9 @@ self.addEventListener('fetch', (event) => {
   if (event.request.mode === 'navigate') event.waitUntil(dropPreviousBuildWhenUnused(self.caches, self.clients));
 });
 
-registerRoute(new PrecacheRoute(precache));
+// A module asked for again under a fresh address (see platform/chunkLoad) is the same file.
+const IGNORED_PARAMS = [/^utm_/, /^fbclid$/, new RegExp(`^${RETRY_PARAM}$`)];
+registerRoute(new PrecacheRoute(precache, { ignoreURLParametersMatching: IGNORED_PARAMS }));
 // Every address inside the app starts the app shell, online or not; a file opened
 // by its own address (a picture, the manifest) is that file.
 registerRoute(

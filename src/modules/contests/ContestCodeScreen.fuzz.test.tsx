@@ -22,8 +22,9 @@ describe('ContestCodeScreen under any typing', () => {
             const before = box();
             await act(async () => join.click());
             if (nativeInput(field).value === '') {
-              expect(box()).not.toBe(before);
               expect(box()?.textContent).toBe(EMPTY_CODE_MESSAGE);
+              // The message already shown stays as it is: it is not shown again over itself.
+              if (before) expect(box()).toBe(before);
             } else {
               expect(box()).toBe(before);
             }

@@ -4,9 +4,9 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { MatchHadder } from '../../widgets/MatchHadder';
 import { Spinner } from '../../widgets/spinner';
-import { actionButton } from './contestRules';
+import { actionButton, AMOUNT_MAX_DIGITS, SIZE_MAX_DIGITS } from './contestRules';
 import { useSnackBar } from '../../widgets/snackBar';
-import { DigitsField } from '../../widgets/digitsField';
+import { AmountField } from '../../widgets/digitsField';
 import { CreateContestForm } from './createContestForm';
 import { blurOutsideFields } from './fieldFocus';
 import './contestTitles.css';
@@ -19,7 +19,7 @@ type CreateContestProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamNa
 
 type InputEl = HTMLIonInputElement;
 
-/** Hands on a field's digits only when they changed: a refused key is not a change. */
+/** Hands on a field's text only when it changed: a refused key is not a change. */
 function onChangedText(onText: (text: string) => void) {
   let last = '';
   return (text: string) => {
@@ -64,24 +64,24 @@ export function CreateContestScreen({
         enterkeyhint="next"
         onIonInput={(event) => form.setContestName(event.detail.value ?? '')}
       />
-      <DigitsField
+      <AmountField
         className="create-contest__input"
         label="winning amount (Rs)."
         labelPlacement="floating"
-        pattern="[0-9]*"
-        maxLength={5}
+        maxDigits={AMOUNT_MAX_DIGITS}
         enterkeyhint="next"
-        onDigits={onAmount}
+        onText={onAmount}
+        onRefused={(raw) => form.refuseWinningAmountEdit(raw)}
       />
       <p className="create-contest__hint">Min 0</p>
-      <DigitsField
+      <AmountField
         className="create-contest__input"
         label="Contest size."
         labelPlacement="floating"
-        pattern="[0-9]*"
-        maxLength={3}
+        maxDigits={SIZE_MAX_DIGITS}
         enterkeyhint="done"
-        onDigits={onSize}
+        onText={onSize}
+        onRefused={(raw) => form.refuseContestSizeEdit(raw)}
       />
       <p className="create-contest__hint">Min 2</p>
       <hr className="create-contest__divider" />

@@ -1,41 +1,40 @@
 import fc from 'fast-check';
 import {
+  AMOUNT_MAX_DIGITS,
   AMOUNT_MESSAGE,
   LOW_ENTRY_MESSAGE,
   NAME_MESSAGE,
+  SIZE_MAX_DIGITS,
   SIZE_MESSAGE,
-  digitsOnly,
+  amountRule,
   entryFor,
-  parseWholeNumber,
+  sizeRule,
 } from './contestRules';
 import { CALCULATION_DELAY_MS, CreateContestForm } from './createContestForm';
 import { applyEdit, edits, fieldText, type Edit } from '../../test/fuzzText';
+import { writtenEdit } from '../../widgets/digitsField';
+import { readWholeCount, readWholeRupees } from '../../validator/wholeAmount';
 
 const MESSAGES = new Set([AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE]);
-const FIELD_LENGTH = { amount: 5, size: 3 } as const;
+const FIELD_DIGITS = { amount: AMOUNT_MAX_DIGITS, size: SIZE_MAX_DIGITS } as const;
 
 describe('number fields under any text', () => {
-  it('hold at most their length of ASCII digits, in the order typed', () => {
-    fc.assert(
-      fc.property(fieldText, fc.constantFrom(3, 5), (text, max) => {
-        const kept = digitsOnly(text, max);
-        expect(kept).toMatch(new RegExp(`^[0-9]{0,${max}}$`));
-        expect(text.replace(/[^0-9]/g, '').startsWith(kept)).toBe(true);
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it('read anything that is not plain digits as 0, and never go negative', () => {
+  it('take a value only from a text that reads as a whole number, and never go negative', () => {
     fc.assert(
       fc.property(fieldText, (text) => {
-        const value = parseWholeNumber(text);
-        expect(value).toBeGreaterThanOrEqual(0);
-        if (!/^[0-9]+$/.test(text)) expect(value).toBe(0);
+        for (const [rule, read] of [
+          [amountRule, readWholeRupees],
+          [sizeRule, readWholeCount],
+        ] as const) {
+          const result = rule(text, '');
+          const reading = read(text);
+          expect(result.value).toBeGreaterThanOrEqual(0);
+          if (reading.kind === 'refused') expect(result).toMatchObject({ accepted: false, value: 0 });
+          if (result.value !== 0) expect(reading).toMatchObject({ kind: 'whole', value: result.value });
+        }
       }),
       { numRuns: 300 },
     );
-    expect(['1e5', '-1', '0x10', '+5', '１２３', ' 12'].map(parseWholeNumber)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 });
 
@@ -99,19 +98,35 @@ describe('create-contest form under any editing session', () => {
           for (const s of plan) {
             const before = messages.length;
             if ('field' in s && s.field !== 'name') {
-              // The screen hands on only changed texts, already cut to digits.
-              const text = digitsOnly(applyEdit(shown[s.field], s.edit), FIELD_LENGTH[s.field]);
-              if (text === shown[s.field]) continue;
+              // The field as the screen has it: the text as written, or, for an edit with more
+              // digits than it takes, the text it held, the edit refused with the field's message.
+              const raw = applyEdit(shown[s.field], s.edit);
+              const kept = writtenEdit(raw, FIELD_DIGITS[s.field]);
+              const message = s.field === 'amount' ? AMOUNT_MESSAGE : SIZE_MESSAGE;
+              const valueBefore = form.state[s.field === 'amount' ? 'winningAmount' : 'contestSize'];
+              if (kept === null) {
+                if (s.field === 'amount') form.refuseWinningAmountEdit(raw);
+                else form.refuseContestSizeEdit(raw);
+                expect(messages.slice(before)).toEqual(raw === lastRejected[s.field] ? [] : [message]);
+                lastRejected[s.field] = raw;
+                expect(form.state[s.field === 'amount' ? 'winningAmount' : 'contestSize']).toBe(valueBefore);
+                continue;
+              }
+              // The screen hands on only changed texts.
+              if (kept === shown[s.field]) continue;
+              const text = kept;
               shown[s.field] = text;
-              const value = Number(text || '0');
-              const ok = s.field === 'amount' ? value <= 10000 : value === 0 || (value >= 2 && value <= 500);
+              const reading = (s.field === 'amount' ? readWholeRupees : readWholeCount)(text);
+              const value = reading.kind === 'whole' ? reading.value : 0;
+              const inRange = s.field === 'amount' ? value <= 10000 : value === 0 || (value >= 2 && value <= 500);
+              const ok = reading.kind !== 'refused' && inRange;
               if (s.field === 'amount') form.setWinningAmountText(text);
               else form.setContestSizeText(text);
               const said = messages.slice(before);
               if (ok || text === lastRejected[s.field]) {
                 expect(said).toEqual([]);
               } else {
-                expect(said).toEqual([s.field === 'amount' ? AMOUNT_MESSAGE : SIZE_MESSAGE]);
+                expect(said).toEqual([message]);
                 lastRejected[s.field] = text;
               }
               expect(form.state[s.field === 'amount' ? 'winningAmount' : 'contestSize']).toBe(ok ? value : 0);

@@ -6,7 +6,6 @@ import {
   actionButton,
   actionTapMessage,
   amountRule,
-  digitsOnly,
   entryFor,
   sizeRule,
 } from './contestRules';
@@ -56,17 +55,29 @@ describe('number fields', () => {
     ['size', '1', '', false, 0, SIZE_MESSAGE],
     ['size', '501', '', false, 0, SIZE_MESSAGE],
     ['size', '1', '1', false, 0, undefined],
+    // Written forms read as written; anything else is refused with the field's message, never read as its digits.
+    ['amount', 'Rs. 10,000', '', true, 10000, undefined],
+    ['amount', '₹ 9,999', '', true, 9999, undefined],
+    ['amount', '10 000', '', true, 10000, undefined],
+    ['amount', 'Rs.', '', true, 0, undefined],
+    ['amount', '1,', '', true, 0, undefined],
+    ['amount', '1,000.50', '', false, 0, AMOUNT_MESSAGE],
+    ['amount', '-500', '', false, 0, AMOUNT_MESSAGE],
+    ['amount', '1e5', '', false, 0, AMOUNT_MESSAGE],
+    ['amount', '12ab', '', false, 0, AMOUNT_MESSAGE],
+    ['size', '1,00', '', true, 0, undefined],
+    ['size', '250 ', '', true, 250, undefined],
+    ['size', '₹250', '', false, 0, SIZE_MESSAGE],
+    ['size', '1,000.50', '', false, 0, SIZE_MESSAGE],
+    ['size', '-500', '', false, 0, SIZE_MESSAGE],
+    ['size', '1e5', '', false, 0, SIZE_MESSAGE],
+    ['size', '12ab', '', false, 0, SIZE_MESSAGE],
   ] as const)('%s "%s" (last rejected "%s")', (rule, text, last, accepted, value, message) => {
     const result = (rule === 'amount' ? amountRule : sizeRule)(text, last);
     expect(result.accepted).toBe(accepted);
     expect(result.value).toBe(value);
     expect(result.message).toBe(message);
     expect(result.lastRejected).toBe(accepted ? last : text);
-  });
-
-  it('keeps digits only, cut to the field length', () => {
-    expect(digitsOnly('1a2-3.4 5 6', 5)).toBe('12345');
-    expect(digitsOnly('abc', 3)).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { keepDigits } from '../../widgets/digitsField';
+import { readWholeCount, readWholeRupees, type WholeReading } from '../../validator/wholeAmount';
 /** Rules of the private-contest form: what each field accepts and what an entry costs. */
 
 const MAX_WINNING_AMOUNT = 10000;
@@ -13,15 +13,9 @@ export const SIZE_MESSAGE = 'Incorrect contest size entered.\nPlease choose a co
 export const LOW_ENTRY_MESSAGE = 'Entry Fee cannot be less than Rs.5';
 export const NAME_MESSAGE = 'Please Enter Contest name.';
 
-/** A field text as a whole number; anything that is not one counts as 0. */
-export function parseWholeNumber(text: string): number {
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
-/** Keeps only the digits of a typed text, cut to the field's length. */
-export function digitsOnly(text: string, maxLength: number): string {
-  return keepDigits(text, maxLength);
-}
+/** The most digits each number field takes; an edit that brings more is refused whole. */
+export const AMOUNT_MAX_DIGITS = 5;
+export const SIZE_MAX_DIGITS = 3;
 
 /**
  * What one change of a number field does: an accepted value is stored and the
@@ -37,19 +31,41 @@ interface FieldVerdict {
   lastRejected: string;
 }
 
-function verdict(text: string, ok: (value: number) => boolean, message: string, lastRejected: string): FieldVerdict {
-  const value = parseWholeNumber(text);
-  if (ok(value)) return { accepted: true, value, lastRejected };
+/**
+ * An empty or unfinished text ("Rs.", "1,") counts as 0, as clearing the field
+ * does; a whole number counts when `ok` takes it; anything else (a decimal part,
+ * a sign, letters) is refused with the field's message, never read as its digits.
+ */
+function verdict(
+  reading: WholeReading,
+  text: string,
+  ok: (value: number) => boolean,
+  message: string,
+  lastRejected: string,
+): FieldVerdict {
+  const value = reading.kind === 'whole' ? reading.value : 0;
+  if (reading.kind !== 'refused' && ok(value)) return { accepted: true, value, lastRejected };
+  return refusal(text, message, lastRejected);
+}
+
+/** A refused text stores 0 and speaks only when it differs from the one refused last. */
+function refusal(text: string, message: string, lastRejected: string): FieldVerdict {
   if (text === lastRejected) return { accepted: false, value: 0, lastRejected };
   return { accepted: false, value: 0, message, lastRejected: text };
 }
 
 export function amountRule(text: string, lastRejected: string): FieldVerdict {
-  return verdict(text, (v) => v <= MAX_WINNING_AMOUNT, AMOUNT_MESSAGE, lastRejected);
+  return verdict(readWholeRupees(text), text, (v) => v <= MAX_WINNING_AMOUNT, AMOUNT_MESSAGE, lastRejected);
 }
 
 export function sizeRule(text: string, lastRejected: string): FieldVerdict {
-  return verdict(text, (v) => v === 0 || (v >= MIN_CONTEST_SIZE && v <= MAX_CONTEST_SIZE), SIZE_MESSAGE, lastRejected);
+  const ok = (v: number) => v === 0 || (v >= MIN_CONTEST_SIZE && v <= MAX_CONTEST_SIZE);
+  return verdict(readWholeCount(text), text, ok, SIZE_MESSAGE, lastRejected);
+}
+
+/** The message for an edit the field refused (more digits than it takes), if it is to be said. */
+export function refusedEditMessage(raw: string, message: string, lastRejected: string): FieldVerdict {
+  return refusal(raw, message, lastRejected);
 }
 
 interface Entry {

@@ -1,4 +1,12 @@
-import { actionTapMessage, amountRule, entryFor, sizeRule } from './contestRules';
+import {
+  actionTapMessage,
+  AMOUNT_MESSAGE,
+  amountRule,
+  entryFor,
+  refusedEditMessage,
+  SIZE_MESSAGE,
+  sizeRule,
+} from './contestRules';
 
 /** The entry is worked out once the user has stopped typing for this long. */
 export const CALCULATION_DELAY_MS = 3000;
@@ -67,6 +75,22 @@ export class CreateContestForm {
     this.update({ contestSize: result.value });
     if (result.accepted) this.setCalculation();
     else if (result.message) this.showMessage(result.message);
+  }
+
+  /**
+   * An edit the field refused (more digits than it takes): the field keeps its
+   * text and the value that goes with it, and says why.
+   */
+  refuseWinningAmountEdit(raw: string): void {
+    const result = refusedEditMessage(raw, AMOUNT_MESSAGE, this.lastRejectedAmount);
+    this.lastRejectedAmount = result.lastRejected;
+    if (result.message) this.showMessage(result.message);
+  }
+
+  refuseContestSizeEdit(raw: string): void {
+    const result = refusedEditMessage(raw, SIZE_MESSAGE, this.lastRejectedSize);
+    this.lastRejectedSize = result.lastRejected;
+    if (result.message) this.showMessage(result.message);
   }
 
   /** Every accepted change restarts the wait. */

@@ -6,7 +6,7 @@ import { playerPicture } from '../../constance/constance';
 import { IonContent } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import { useNavigator } from '../../navigation/stack';
-import { showToast } from '../../platform/toast';
+import { loadChunk } from '../../platform/chunkLoad';
 import { AvatarImage } from '../../utils/avatarImage';
 import { prefetchWhenIdle } from '../../utils/loadLater';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
@@ -110,6 +110,7 @@ const PlayerslistUI = memo(function PlayerslistUI({
 
 // My teams opens the team editor, so the way back to it is loaded on demand.
 const loadMyTeams = () => import('../myteams/MyTeamsScreen');
+const openMyTeams = loadChunk(loadMyTeams);
 
 /** Names the captain and the vice-captain of the eleven just picked. */
 export function ChooseCVCScreen(): ReactElement {
@@ -130,12 +131,10 @@ export function ChooseCVCScreen(): ReactElement {
     void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
   const onSave = () => {
     if (!canSaveTeam(teamSelectionBloc.allPlayerList)) return;
-    loadMyTeams().then(
+    // A failure is told by the app's own notice; the next tap asks again.
+    openMyTeams().then(
       ({ MyTeamsScreen }) => void navigator.push(() => <MyTeamsScreen />),
-      (error: unknown) => {
-        console.error('Could not load my teams', error);
-        void showToast('Could not open My Teams. Check your connection and try again.');
-      },
+      () => undefined,
     );
   };
 

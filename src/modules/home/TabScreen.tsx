@@ -8,7 +8,9 @@ import { tabBackAction } from '../../navigation/backRule';
 import { navCoordinator } from '../../navigation/coordinator';
 import { NavStack, useBackHandler } from '../../navigation/NavStack';
 import type { StackController } from '../../navigation/stack';
+import { TAP_GRACE_MS } from '../../navigation/tapShield';
 import { shareText } from '../../platform/share';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { MyProfileScreen } from '../myProfile/MyProfileScreen';
 import { StandingScree } from '../standingScreen/StandingScree';
@@ -135,16 +137,21 @@ export function TabScreen(): ReactElement {
     }
   });
 
-  const onTabButton = (index: number) => {
+  // When the shown tab last changed: the second tap of a double tap on a tab started before it was shown.
+  const selectedAt = useRef(0);
+  const onTabButton = (index: number, event: { timeStamp: number }) => {
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
-    if (index === selected) void stacks[index]?.popToFirst();
+    // Timed by the event's own stamp, so a busy page that handles it late still tells it apart.
+    if (index !== selected || event.timeStamp - selectedAt.current < TAP_GRACE_MS) return;
+    void stacks[index]?.popToFirst();
   };
 
-  const shareInvite = async (from: HTMLElement) => {
+  // One share however many taps: the sheet is still closing when the next ones land.
+  const shareInvite = useBusyAction(async (from: HTMLElement) => {
     // The sheet is gone before the share sheet comes up.
     await from.closest<ModalElement>('ion-modal')?.dismiss();
     await shareText(inviteShareText());
-  };
+  });
 
   const barHeight = tabBarHeight(keyboardHeight);
 
@@ -154,6 +161,7 @@ export function TabScreen(): ReactElement {
         <IonTabs
           onIonTabsDidChange={(event) => {
             const at = TABS.indexOf(event.detail.tab as TabName);
+            selectedAt.current = performance.now();
             if (at >= 0) setSelected(at);
           }}
         >
@@ -179,26 +187,26 @@ export function TabScreen(): ReactElement {
             hidden={global.isHideTabBar}
             aria-hidden={barHeight === 0 ? true : undefined}
           >
-            <IonTabButton tab="home" onClick={() => onTabButton(0)}>
+            <IonTabButton tab="home" onClick={(event) => onTabButton(0, event)}>
               <IonIcon icon={home} aria-hidden="true" />
               <IonLabel>home</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="myMatch" onClick={() => onTabButton(1)}>
+            <IonTabButton tab="myMatch" onClick={(event) => onTabButton(1, event)}>
               <IonIcon icon={trophy} aria-hidden="true" />
               <IonLabel>My Match</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="profile" className="tab-bar__middle" onClick={() => onTabButton(2)}>
+            <IonTabButton tab="profile" className="tab-bar__middle" onClick={(event) => onTabButton(2, event)}>
               <span className="tab-bar__raised">
                 <IonIcon icon={person} aria-hidden="true" />
               </span>
               {/* Named by its text, not an aria-label on the host, which the tab list would not allow. */}
               <span className="tab-bar__hidden-name">Profile</span>
             </IonTabButton>
-            <IonTabButton tab="winner" onClick={() => onTabButton(3)}>
+            <IonTabButton tab="winner" onClick={(event) => onTabButton(3, event)}>
               <IonIcon icon={medal} className="tab-bar__medal" aria-hidden="true" />
               <IonLabel>Winner</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="setting" onClick={() => onTabButton(4)}>
+            <IonTabButton tab="setting" onClick={(event) => onTabButton(4, event)}>
               <IonIcon icon={gear} aria-hidden="true" />
               <IonLabel>Setting</IonLabel>
             </IonTabButton>
@@ -228,7 +236,7 @@ export function TabScreen(): ReactElement {
         handle={false}
         aria-label="Invite friends"
       >
-        {uderGroundDrawer((event) => void shareInvite(event.currentTarget))}
+        {uderGroundDrawer((event) => shareInvite(event.currentTarget))}
       </IonModal>
       <UnderGroundDrawerHost />
     </>

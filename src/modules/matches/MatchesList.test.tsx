@@ -33,9 +33,13 @@ function renderCard(variant?: 'home' | 'results') {
 const sheetShown = () => screen.queryByText('Start Time') !== null;
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
+  // The sheet closes as it would for a user, and the test waits until it has (Ionic tells React then).
+  await act(async () => {
+    hideUnderGroundDrawer();
+    await vi.runAllTimersAsync();
+  });
   vi.useRealTimers();
-  act(() => hideUnderGroundDrawer());
 });
 
 describe('match card', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider, cannedTexts } from '../../api/apiProvider';
@@ -41,7 +41,7 @@ beforeEach(() => store.clear());
 describe('MyProfileScreen', () => {
   it('saves the canned profile in the session store when it starts', async () => {
     renderOn(fakeNavigator().nav, <MyProfileScreen />);
-    await vi.waitFor(() => expect(store.has('UserData')).toBe(true));
+    await waitFor(() => expect(store.has('UserData')).toBe(true));
     const saved = UserData.fromJson(JSON.parse(store.get('UserData') as string));
     expect(saved.toJson()).toEqual(new ApiProvider().getProfile().data?.toJson());
   });
@@ -64,7 +64,7 @@ describe('Wallet', () => {
   it('stays empty while the record has no name', async () => {
     const profile = JSON.stringify({ success: '1', message: '', data: { balance: '5.00', cash_bonus: '1.00' } });
     const { container } = renderOn(fakeNavigator().nav, <Wallet api={new ApiProvider({ profile })} />);
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('.wallet')).toBeNull();
     expect(screen.queryByText('₹5.00')).toBeNull();
   });
@@ -73,7 +73,7 @@ describe('Wallet', () => {
     const { nav, dialogs } = fakeNavigator();
     renderOn(nav, <Wallet />);
     await screen.findByText('₹736.00');
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.getByText('₹0.00')).toBeInTheDocument();
     expect(screen.queryByText(/Verify your account/)).toBeNull();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../api/apiProvider';
 import { UserData } from '../../models/userData';
@@ -34,7 +34,7 @@ describe('UpdateProfileScreen', () => {
     const user = UserData.fromJson({ dob: '08/01/2000', gender: 'male', state: 'NewYork', city: 'NewYork' });
     const nav = open(user);
     fireEvent.click(screen.getByRole('button', { name: 'Update Profile' }));
-    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(showToast).toHaveBeenCalledWith('Succsessfull Update Profile');
     expect(user).toMatchObject({
       name: 'Dario Quenby',

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../api/apiProvider';
 import type { StackController } from '../../navigation/stack';
@@ -15,7 +15,7 @@ describe('NotificationScreen', () => {
   it('shows the canned rows in data order with their days', async () => {
     open();
     const list = await screen.findByRole('list', { name: 'Notifications' });
-    await vi.waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(2));
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(2));
     const rows = within(list).getAllByRole('listitem');
     expect(rows[0]).toHaveTextContent('Success! You are a create a team in the AUS vs IND match.17 Aug, 2021');
     expect(rows[1]).toHaveTextContent('You Have Login successfully.18 Aug, 2021');
@@ -26,7 +26,7 @@ describe('NotificationScreen', () => {
     ['no list at all', { success: 1, message: '' }],
   ])('%s shows no rows and no message', async (_label, answer) => {
     open(new ApiProvider({ notifications: JSON.stringify(answer) }));
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Notification' })).toBeInTheDocument();
   });

@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import { renderOnStack } from '../../test/renderOnStack';
 import type { CheckoutOptions } from '../../platform/checkoutContract';
 import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
+import { writtenEdit } from '../../widgets/digitsField';
+import { AMOUNT_MAX_DIGITS, AMOUNT_MESSAGE, checkoutAmount } from './paymentRequest';
 import { PymentScreen } from './PymentScreen';
 
 const fake = vi.hoisted(() => ({ opened: [] as CheckoutOptions[], toast: vi.fn(async () => {}) }));
@@ -20,11 +22,18 @@ type Step = { edit: Edit } | { quick: string };
 const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 4, arbitrary: edits(1).map((e) => ({ edit: e[0] })) },
   { weight: 1, arbitrary: fc.constantFrom('50', '100', '200').map((quick) => ({ quick })) },
+  // Amounts people write, whole and not.
+  {
+    weight: 2,
+    arbitrary: fc
+      .constantFrom('Rs. 10,000', '₹ 9,999', '10 000', '1,000.50', '-500', '1e5', '12ab', 'Rs.', '1,00,000')
+      .map((text): Step => ({ edit: { kind: 'paste', text } })),
+  },
 );
 
 // Buttons are found by their text: a role query over the whole screen costs more than a run.
 describe('PymentScreen amount under any typing', () => {
-  it('shows at most nine digits and charges exactly what it shows', async () => {
+  it('holds what was written unless it brings too many digits, and charges it only when it is an amount', async () => {
     const view = renderOnStack(<PymentScreen />, { maybePop: vi.fn() });
     const field = (await view.findByLabelText('Add amount')).closest('ion-input') as HTMLIonInputElement;
     await waitFor(() => nativeInput(field));
@@ -33,22 +42,28 @@ describe('PymentScreen amount under any typing', () => {
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 10 }), async (plan) => {
         await act(async () => enterText(field, ''));
         for (const s of plan) {
-          if ('quick' in s) await act(async () => view.getByText(`₹${s.quick}`, { selector: 'button' }).click());
-          else
-            await act(async () =>
-              enterText(field, applyEdit(nativeInput(field).value, s.edit), s.edit.kind === 'compose'),
-            );
-          expect(nativeInput(field).value).toMatch(/^[0-9]{0,9}$/);
+          const before = nativeInput(field).value;
+          if ('quick' in s) {
+            await act(async () => view.getByText(`₹${s.quick}`, { selector: 'button' }).click());
+            expect(nativeInput(field).value).toBe(s.quick);
+          } else {
+            // A one-line box drops line breaks by itself.
+            const raw = applyEdit(before, s.edit).replace(/[\r\n]/g, '');
+            await act(async () => enterText(field, raw, s.edit.kind === 'compose'));
+            expect(nativeInput(field).value).toBe(writtenEdit(raw, AMOUNT_MAX_DIGITS) ?? before);
+          }
         }
         const shown = nativeInput(field).value;
         fake.opened.length = 0;
         fake.toast.mockClear();
         await act(async () => add.click());
-        if (shown !== '' && Number(shown) === 0) {
+        const paise = checkoutAmount(shown);
+        if (paise === undefined) {
           expect(fake.opened).toEqual([]);
-          expect(fake.toast).toHaveBeenCalledTimes(1);
+          expect(fake.toast).toHaveBeenCalledExactlyOnceWith(AMOUNT_MESSAGE);
         } else {
-          expect(fake.opened.map((o) => o.amount)).toEqual([shown === '' ? 10000 : Number(shown) * 100]);
+          expect(fake.opened.map((o) => o.amount)).toEqual([paise]);
+          expect(fake.toast).not.toHaveBeenCalled();
         }
       }),
       { numRuns: 25 },

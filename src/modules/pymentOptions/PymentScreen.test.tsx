@@ -40,12 +40,18 @@ vi.mock('../../platform/toast', () => ({ showToast: fake.toast }));
 
 const { PymentScreen } = await import('./PymentScreen');
 
-async function show({ settled = true } = {}) {
+/** The screen as it first draws, with the summary still loading. */
+function open() {
   const nav = { maybePop: vi.fn(async () => true) };
   const view = renderOnStack(<PymentScreen />, nav);
-  const client = fake.clients.at(-1) as FakeClient;
-  if (settled) await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-  return { ...view, client };
+  return { ...view, client: fake.clients.at(-1) as FakeClient };
+}
+
+/** The screen once its summary is in. */
+async function show() {
+  const shown = open();
+  await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  return shown;
 }
 
 beforeEach(() => {
@@ -56,7 +62,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('PymentScreen', () => {
   it('registers the three handlers in order, and shows the body once the summary is in', async () => {
-    const { client } = await show({ settled: false });
+    // Nothing is awaited before the overlay is seen: the summary would land outside React's act.
+    const { client } = open();
     expect(client.calls).toEqual(['on payment.success', 'on payment.error', 'on payment.external_wallet']);
     expect(screen.queryByText('Current Balance')).not.toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();

@@ -16,10 +16,12 @@ import {
 import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { DigitsField } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { readWholeRupees } from '../../validator/wholeAmount';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import {
   AMOUNT_MAX_DIGITS,
+  AMOUNT_MESSAGE,
   checkoutAmount,
   errorToast,
   OUTCOME_TOAST_MS,
@@ -49,7 +51,7 @@ function _handleExternalWallet(response: ExternalWalletResponse): void {
 export function PymentScreen(): ReactElement {
   // The summary starts loading with the screen, so the overlay is up from the first frame.
   const [isLoading, setIsLoading] = useState(true);
-  const [amount, setAmount] = useState('');
+  const amount = useFieldText('');
   const [drawerInfo, setDrawerInfo] = useState<UserData | undefined>(undefined);
   const client = useRef<CheckoutClient | null>(null);
   const amountInput = useRef<HTMLIonInputElement | null>(null);
@@ -81,10 +83,18 @@ export function PymentScreen(): ReactElement {
     };
   }, [getUserData]);
 
+  // A text that can no longer become an amount is said at once, not only at the tap.
+  const onAmountText = (text: string) => {
+    const wasRefused = readWholeRupees(amount.current()).kind === 'refused';
+    amount.setText(text);
+    if (!wasRefused && readWholeRupees(text).kind === 'refused') void showToast(AMOUNT_MESSAGE);
+  };
+
   const openPaymentOption = async () => {
-    const paise = checkoutAmount(amount);
+    // What the field shows now, even when the tap comes before its last keys are drawn.
+    const paise = checkoutAmount(amount.current());
     if (paise === undefined) {
-      void showToast('Enter an amount of at least ₹1');
+      void showToast(AMOUNT_MESSAGE);
       return;
     }
     try {
@@ -111,18 +121,20 @@ export function PymentScreen(): ReactElement {
                 Add amount
               </p>
               <div className="pyment-screen__field">
-                <DigitsField
+                <AmountField
                   ref={amountInput}
                   className="pyment-screen__input"
                   aria-labelledby="pyment-screen-amount-label"
-                  maxLength={AMOUNT_MAX_DIGITS}
-                  value={amount}
-                  onDigits={setAmount}
+                  aria-invalid={readWholeRupees(amount.text).kind === 'refused'}
+                  maxDigits={AMOUNT_MAX_DIGITS}
+                  value={amount.text}
+                  onText={onAmountText}
+                  onRefused={() => void showToast(AMOUNT_MESSAGE)}
                 >
                   <span slot="start" className="pyment-screen__prefix" aria-hidden="true">
                     ₹
                   </span>
-                </DigitsField>
+                </AmountField>
               </div>
               <div className="pyment-screen__quick">
                 {QUICK_AMOUNTS.map((value) => (
@@ -130,7 +142,7 @@ export function PymentScreen(): ReactElement {
                     key={value}
                     type="button"
                     className="pyment-screen__quick-button ion-activatable"
-                    onClick={() => setAmount(value)}
+                    onClick={() => amount.setText(value)}
                   >
                     ₹{value}
                     <IonRippleEffect />

@@ -6,22 +6,28 @@ import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { DigitsField } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/digitsField';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
-import { AMOUNT_MAX_DIGITS } from './paymentRequest';
+import { useMounted } from '../../utils/useMounted';
+import { readWholeRupees } from '../../validator/wholeAmount';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { useSnackBar } from '../../widgets/snackBar';
-import { checkWithdrawal, getSetData, requestedText, winningsText } from './withdrawRules';
+import { checkWithdrawal, getSetData, LIMIT_MESSAGE, requestedText, winningsText } from './withdrawRules';
 import './cashButton.css';
 import './WithdrawScreen.css';
+
+/** A valid request stands for server work: it takes this long, under the progress overlay. */
+export const REQUEST_MS = 1000;
 
 /** Ask for winnings to be paid to one of the approved bank accounts. */
 export function WithdrawScreen(): ReactElement {
   // The data starts loading with the screen, so the overlay is up from the first frame.
   const [isLoading, setIsLoading] = useState(true);
-  const [amount, setAmount] = useState('');
+  const amount = useFieldText('');
   const [accounts, setAccounts] = useState<AccountDetail[]>([]);
   const [userData, setUserData] = useState<UserData | undefined>(undefined);
   const { showInSnackBar, snackBar } = useSnackBar();
+  const isShown = useMounted();
 
   const getBankData = useCallback(() => {
     const api = new ApiProvider();
@@ -46,11 +52,29 @@ export function WithdrawScreen(): ReactElement {
     setAccounts([...accounts]);
   };
 
-  const clickPayment = () => {
-    const check = checkWithdrawal(accounts, amount);
-    if (check.ok) showInSnackBar(requestedText(check), 'info');
-    else showInSnackBar(check.message);
+  // The field's limit message comes as soon as its text can no longer become an amount.
+  const onAmountText = (text: string) => {
+    const wasRefused = readWholeRupees(amount.current()).kind === 'refused';
+    amount.setText(text);
+    if (!wasRefused && readWholeRupees(text).kind === 'refused') showInSnackBar(LIMIT_MESSAGE);
   };
+
+  // One request however many taps arrive while it is under way.
+  const clickPayment = useBusyAction(async () => {
+    // What the field shows now, even when the tap comes before its last keys are drawn.
+    const check = checkWithdrawal(accounts, amount.current());
+    if (!check.ok) {
+      showInSnackBar(check.message);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_MS));
+      if (isShown()) showInSnackBar(requestedText(check), 'info');
+    } finally {
+      if (isShown()) setIsLoading(false);
+    }
+  });
 
   // A tap outside any control closes the keyboard.
   const onBackgroundTap = (event: MouseEvent) => {
@@ -99,24 +123,25 @@ export function WithdrawScreen(): ReactElement {
                 ))}
               </div>
               <div className="withdraw-screen__field">
-                <DigitsField
+                {/* No digit limit: a very long number is kept as written and refused by the limits. */}
+                <AmountField
                   ref={amountInput}
                   className="withdraw-screen__input"
                   aria-label="Withdraw amount"
-                  maxLength={AMOUNT_MAX_DIGITS}
-                  value={amount}
-                  onDigits={setAmount}
+                  aria-invalid={readWholeRupees(amount.text).kind === 'refused'}
+                  value={amount.text}
+                  onText={onAmountText}
                 >
                   <span slot="start" className="withdraw-screen__prefix" aria-hidden="true">
                     ₹
                   </span>
-                </DigitsField>
+                </AmountField>
               </div>
               <p className="withdraw-screen__hint">min ₹200 &amp; max ₹10,000 allowed per day</p>
               <button
                 type="button"
                 className="cash-button withdraw-screen__confirm ion-activatable"
-                onClick={clickPayment}
+                onClick={() => clickPayment()}
               >
                 {/* It asks for a payout: a top-up's label would say the opposite. */}
                 Withdraw

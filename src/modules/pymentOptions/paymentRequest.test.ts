@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountDigits, checkoutAmount, errorToast, paymentOptions, successToast, walletToast } from './paymentRequest';
+import { checkoutAmount, errorToast, paymentOptions, successToast, walletToast } from './paymentRequest';
 
 describe('the checkout request', () => {
   it('holds its keys in order, with the fixed texts', () => {
@@ -35,13 +35,17 @@ describe('the checkout request', () => {
     ['1.5', undefined],
     ['-5', undefined],
     ['1234567890', undefined],
+    ['Rs. 10,000', 1000000],
+    ['₹ 9,999', 999900],
+    ['10 000', 1000000],
+    ['1,000.50', undefined],
+    ['-500', undefined],
+    ['1e5', undefined],
+    ['12ab', undefined],
+    ['Rs.', undefined],
+    ['1,', undefined],
   ])('amount %j charges %j paise', (typed, paise) => {
     expect(checkoutAmount(typed)).toBe(paise);
-  });
-
-  it('keeps only the digits the field may hold', () => {
-    expect(amountDigits('₹1,2a3 4')).toBe('1234');
-    expect(amountDigits('12345678901')).toBe('123456789');
   });
 
   it('words each outcome as its toast', () => {

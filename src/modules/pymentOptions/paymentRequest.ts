@@ -1,4 +1,4 @@
-import { keepDigits } from '../../widgets/digitsField';
+import { readWholeRupees } from '../../validator/wholeAmount';
 import { settings } from '../../constance/settings';
 import type {
   CheckoutOptions,
@@ -13,16 +13,19 @@ export const DEFAULT_AMOUNT_PAISE = 10000;
 /** The amount field holds at most this many digits, so paise stay exact. */
 export const AMOUNT_MAX_DIGITS = 9;
 
+/** What the amount field says when its text is not an amount it can charge. */
+export const AMOUNT_MESSAGE = 'Enter the amount in whole rupees, at least ₹1';
+
 /**
- * The amount to charge, in paise: the typed whole number of rupees times 100, or
- * ₹100 for an empty field. Anything else (0, not digits) charges nothing.
+ * The amount to charge, in paise: the whole number of rupees as written ("500",
+ * "Rs. 10,000") times 100, or ₹100 for an empty field. Anything else (0, a
+ * decimal part, a sign, letters, too many digits) charges nothing.
  */
 export function checkoutAmount(amountText: string): number | undefined {
-  const text = amountText.trim();
-  if (text === '') return DEFAULT_AMOUNT_PAISE;
-  if (!/^\d+$/.test(text) || text.length > AMOUNT_MAX_DIGITS) return undefined;
-  const rupees = Number(text);
-  return rupees >= 1 ? rupees * 100 : undefined;
+  if (amountText.trim() === '') return DEFAULT_AMOUNT_PAISE;
+  const reading = readWholeRupees(amountText);
+  if (reading.kind !== 'whole' || reading.digits.length > AMOUNT_MAX_DIGITS) return undefined;
+  return reading.value >= 1 ? reading.value * 100 : undefined;
 }
 
 /** The checkout request; the order of its keys is part of it. */
@@ -36,11 +39,6 @@ export function paymentOptions(amountPaise: number, key: string = settings.razor
     external: { wallets: ['paytm'] },
     colors: '#008080',
   };
-}
-
-/** Keeps the digits of a typed text, no more than the field holds. */
-export function amountDigits(text: string): string {
-  return keepDigits(text, AMOUNT_MAX_DIGITS);
 }
 
 export const successToast = (response: PaymentSuccessResponse): string => `SUCCESS: ${response.paymentId}`;

@@ -6,7 +6,6 @@ import {
   checkWithdrawal,
   getSetData,
   LIMIT_MESSAGE,
-  parseWholeNumber,
   requestedText,
   winningsText,
 } from './withdrawRules';
@@ -28,6 +27,14 @@ describe('withdraw confirm checks', () => {
     ['200', true],
     ['10000', true],
     ['0200', true],
+    ['Rs. 10,000', true],
+    ['₹ 9,999', true],
+    ['10 000', true],
+    ['1,000.50', LIMIT_MESSAGE],
+    ['-500', LIMIT_MESSAGE],
+    ['1e5', LIMIT_MESSAGE],
+    ['12ab', LIMIT_MESSAGE],
+    ['Rs.', LIMIT_MESSAGE],
     ['199', LIMIT_MESSAGE],
     ['10001', LIMIT_MESSAGE],
     ['', LIMIT_MESSAGE],
@@ -37,7 +44,7 @@ describe('withdraw confirm checks', () => {
   ])('with an account chosen, %j gives %j', (amount, outcome) => {
     const check = checkWithdrawal(picked('6'), amount);
     if (outcome === true) {
-      expect(check).toMatchObject({ ok: true, accountId: '6', amount: Number(amount) });
+      expect(check).toMatchObject({ ok: true, accountId: '6', amount: Number(amount.replace(/[^0-9]/g, '')) });
     } else {
       expect(check).toEqual({ ok: false, message: outcome });
     }
@@ -51,17 +58,14 @@ describe('withdraw confirm checks', () => {
     },
   );
 
-  it('parses what a 64-bit number holds and no more', () => {
-    expect(parseWholeNumber('9223372036854775807')).toBe(9223372036854775807n);
-    expect(parseWholeNumber('9223372036854775808')).toBeUndefined();
-    expect(parseWholeNumber('')).toBeUndefined();
-  });
-
   it('words a valid request with the account and amount, without claiming a payout', () => {
     const check = checkWithdrawal(picked('5'), '200');
     if (!check.ok) throw new Error('expected a valid request');
     const text = requestedText(check);
-    expect(text).toContain('₹200');
+    expect(text).toContain('₹200 ');
+    const large = checkWithdrawal(picked('5'), 'Rs. 10,000');
+    if (!large.ok) throw new Error('expected a valid request');
+    expect(requestedText(large)).toContain('₹10,000 ');
     expect(text).toContain('Branch 5 A/C 005');
     expect(text).toContain('No money has moved');
   });

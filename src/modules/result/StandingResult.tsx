@@ -188,10 +188,12 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
                   {first.score}
                   <span className="standing-result__muted">{first.overs}</span>
                 </span>
-                <span className="standing-result__innings-bar">|</span>
-                <span className="standing-result__innings">
-                  {second.score}
-                  <span className="standing-result__muted">{second.overs}</span>
+                <span className="standing-result__innings-second">
+                  <span className="standing-result__innings-bar">|</span>
+                  <span className="standing-result__innings">
+                    {second.score}
+                    <span className="standing-result__muted">{second.overs}</span>
+                  </span>
                 </span>
               </p>
               <p className="standing-result__muted">{resultText}</p>

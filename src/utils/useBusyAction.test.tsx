@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useBusyAction } from './useBusyAction';
+
+function Share({ action }: { action: () => unknown }) {
+  const run = useBusyAction(action);
+  return (
+    <button type="button" onClick={() => run()}>
+      Share
+    </button>
+  );
+}
+
+describe('useBusyAction', () => {
+  it('ignores taps while the previous run is under way, and runs again once it has settled', async () => {
+    let finish!: () => void;
+    const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Share action={action} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again after a run that failed, and tells the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const action = vi.fn(() => Promise.reject(new Error('no sheet')));
+    render(<Share action={action} />);
+    fireEvent.click(screen.getByRole('button'));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith('action failed', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('lets a plain action run on every tap: it is over when it returns', () => {
+    const action = vi.fn();
+    render(<Share action={action} />);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
