@@ -40,16 +40,20 @@ async function stillInApp(app: App): Promise<void> {
   expect(await app.shows('Facebook')).toBe(false);
 }
 
-test('a plain start shows the login screen and prints no console error or warning', async () => {
+test('a plain start prints no console error or warning', async () => {
   const { miniBrowser, display } = inject('webkit');
   const asked: string[] = [];
-  const host = await serveDist((path) => asked.push(path));
+  let lastAsked = Date.now();
+  const host = await serveDist((path) => {
+    asked.push(path);
+    lastAsked = Date.now();
+  });
   try {
     const lines = await plainRun(miniBrowser, display, `${host.url}/`, async () => {
-      // The update check loads a few seconds after start: by then the page has been
-      // loaded longer than WebKit waits before it reports an unused preload.
+      // The offline worker fills its cache once the page has loaded: when that has
+      // gone quiet, wait out the 3 s after load at which WebKit reports unused preloads.
       const end = Date.now() + 30_000;
-      while (!asked.some((path) => path.includes('/updatePrompt'))) {
+      while (!asked.includes('/sw.js') || Date.now() - lastAsked < 1000) {
         if (Date.now() > end) throw new Error(`the app never got far: ${asked.join(' ')}`);
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
