@@ -9,6 +9,8 @@ function rootPages(page: Page) {
 /** A finger dragged from right to left across an element, once no page is sliding in. */
 async function swipeLeft(page: Page, selector: string): Promise<void> {
   await expect(page.locator('.splash')).toHaveCount(0);
+  // As a user's finger would, it starts once the login page is at rest.
+  await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;
