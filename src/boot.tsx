@@ -8,7 +8,7 @@ import { applyTheme } from './constance/themeStore';
 import { AllCoustomTheme } from './constance/themes';
 import { setupIonicReact } from './ionic';
 import { MyApp } from './myApp';
-import { setChunkFailureHandler, watchPreloadErrors } from './platform/chunkLoad';
+import { loadChunk, setChunkFailureHandler, watchPreloadErrors } from './platform/chunkLoad';
 import { lockPortrait } from './platform/device';
 import { prefetchWhenIdle } from './utils/loadLater';
 import '@ionic/react/css/core.css';
@@ -23,8 +23,12 @@ import './theme/app.css';
 
 // A chunk that fails to load brings one reload to the current build, or a word to the user.
 watchPreloadErrors();
+// Its own failure is not told again: that would call this handler once more.
+const loadPrompt = loadChunk(() => import('./platform/updatePrompt'), { callerTells: true });
 setChunkFailureHandler(() => {
-  void import('./platform/updatePrompt').then((m) => m.offerReloadAfterFailedChunk()).catch(() => undefined);
+  void loadPrompt()
+    .then((m) => m.offerReloadAfterFailedChunk())
+    .catch(() => undefined);
 });
 // 1. The UI layer.
 setupIonicReact({ mode: 'md', hardwareBackButton: Capacitor.isNativePlatform() });

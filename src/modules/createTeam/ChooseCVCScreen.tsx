@@ -6,11 +6,12 @@ import { playerPicture } from '../../constance/constance';
 import { IonContent } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import { useNavigator } from '../../navigation/stack';
+import { loadChunk } from '../../platform/chunkLoad';
 import { showToast } from '../../platform/toast';
 import { AvatarImage } from '../../utils/avatarImage';
 import { prefetchWhenIdle } from '../../utils/loadLater';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
-import { ScreenBar } from './ScreenBar';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { decimalText, sideRoleText } from './playerText';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { usePress } from '../../utils/usePress';
@@ -60,7 +61,8 @@ function RoleCircle({
   );
 }
 
-const PlayerslistUI = memo(function PlayerslistUI({
+/** One row of the captain choice (the team screen's row is `PlayerslistUI`). */
+const ChooseCVCRow = memo(function ChooseCVCRow({
   player,
   isHeading,
   isC,
@@ -109,6 +111,8 @@ const PlayerslistUI = memo(function PlayerslistUI({
 
 // My teams opens the team editor, so the way back to it is loaded on demand.
 const loadMyTeams = () => import('../myteams/MyTeamsScreen');
+// The toast below tells of a failure, so the chunk loader need not.
+const openMyTeams = loadChunk(loadMyTeams, { callerTells: true });
 
 /** Names the captain and the vice-captain of the eleven just picked. */
 export function ChooseCVCScreen(): ReactElement {
@@ -129,7 +133,7 @@ export function ChooseCVCScreen(): ReactElement {
     void navigator.pushDialog(() => <TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
   const onSave = () => {
     if (!canSaveTeam(teamSelectionBloc.allPlayerList)) return;
-    loadMyTeams().then(
+    openMyTeams().then(
       ({ MyTeamsScreen }) => void navigator.push(() => <MyTeamsScreen />),
       (error: unknown) => {
         console.error('Could not load my teams', error);
@@ -140,7 +144,7 @@ export function ChooseCVCScreen(): ReactElement {
 
   return (
     <>
-      <ScreenBar title="Tue, 19 Aug" />
+      <HeaderStrip look="team" title="Tue, 19 Aug" />
       <IonContent>
         <div className="choose-cvc-screen">
           <div className="choose-cvc-screen__top">
@@ -156,7 +160,7 @@ export function ChooseCVCScreen(): ReactElement {
           </div>
           <div className="choose-cvc-screen__list">
             {rows.map((player, index) => (
-              <PlayerslistUI
+              <ChooseCVCRow
                 key={player.pid}
                 player={player}
                 isHeading={hasRoleHeading(rows, index)}
