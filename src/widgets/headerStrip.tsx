@@ -44,6 +44,7 @@ export function HeaderStrip({
   end = 'square',
   large = false,
   titleClassName,
+  children,
 }: {
   /** None: the bar holds only its buttons. */
   title?: ReactNode;
@@ -60,6 +61,8 @@ export function HeaderStrip({
   /** The 24-point title of the form and wallet pages instead of the 20-point one. */
   large?: boolean;
   titleClassName?: string;
+  /** Drawn under the bar, inside the header (a search field, say). */
+  children?: ReactNode;
 }): ReactElement {
   const navigator = useNavigator();
   const titleClass = ['header-strip__title', large && 'header-strip__title--large', titleClassName]
@@ -67,7 +70,7 @@ export function HeaderStrip({
     .join(' ');
   return (
     <IonHeader className={`header-strip header-strip--${look} ion-no-border`}>
-      <IonToolbar>
+      <IonToolbar className="header-strip__bar">
         <div className="header-strip__row">
           <HeaderStripButton
             icon={leading === 'back' ? arrowBack : close}
@@ -78,6 +81,7 @@ export function HeaderStrip({
           {end === 'square' ? <span className="header-strip__end" aria-hidden="true" /> : end === 'none' ? null : end}
         </div>
       </IonToolbar>
+      {children}
     </IonHeader>
   );
 }
