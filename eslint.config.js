@@ -69,6 +69,16 @@ export default tseslint.config(
     },
   },
   {
+    // Promise rules need types: app code only, checked against the app's own project (tests stay untyped, which keeps lint quick).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    languageOptions: { parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The one door to Ionic, its per-component wrappers, and the test set-up that configures Ionic.
     files: ['src/ionic.ts', 'src/ionicWrappers/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

@@ -8,7 +8,7 @@
  * working fields at that moment. Listeners are told after each new state.
  */
 
-export interface Change<S> {
+interface Change<S> {
   readonly currentState: S;
   readonly nextState: S;
 }

@@ -1,9 +1,9 @@
 import { Bloc } from './bloc';
 
-export const PhoneEntryBlocEvent = { setUpdate: 'PhoneEntryBlocEvent.setUpdate' } as const;
-export type PhoneEntryBlocEvent = (typeof PhoneEntryBlocEvent)[keyof typeof PhoneEntryBlocEvent];
+const PhoneEntryBlocEvent = { setUpdate: 'PhoneEntryBlocEvent.setUpdate' } as const;
+type PhoneEntryBlocEvent = (typeof PhoneEntryBlocEvent)[keyof typeof PhoneEntryBlocEvent];
 
-export class PhoneEntryBlocState {
+class PhoneEntryBlocState {
   constructor(readonly isPhoneError: boolean) {}
 
   static initial(): PhoneEntryBlocState {

@@ -30,9 +30,9 @@ export const AnimationType = {
 } as const;
 export type AnimationType = (typeof AnimationType)[keyof typeof AnimationType];
 
-export const teamSize = 11;
-export const maxFromOneSide = 7;
-export const creditBudget = 100;
+const teamSize = 11;
+const maxFromOneSide = 7;
+const creditBudget = 100;
 
 interface RoleRule {
   /** the lower-cased `playing_role` of the role */
@@ -89,9 +89,9 @@ const roleRules: Record<TabTextType, RoleRule> = {
   },
 };
 
-export const fullTeamText = '11 players selected, tap continue.';
-export const sevenText = 'You can pick only 7 from each team.';
-export const creditsText = 'Not enough creadits to pick this player.';
+const fullTeamText = '11 players selected, tap continue.';
+const sevenText = 'You can pick only 7 from each team.';
+const creditsText = 'Not enough creadits to pick this player.';
 
 /** The role of a `playing_role` text: whole-text equality after lower-casing, no trimming. */
 export function getTypeTextEnum(playingRole: string | undefined): TabTextType | undefined {
@@ -115,7 +115,7 @@ export function getMinMaxSelectionCount(role: TabTextType | undefined): [number,
   return role ? [roleRules[role].min, roleRules[role].max] : [0, 0];
 }
 
-export function isOfRole(player: Players, role: TabTextType): boolean {
+function isOfRole(player: Players, role: TabTextType): boolean {
   return getTypeTextEnum(player.playing_role) === role;
 }
 
@@ -307,11 +307,6 @@ export function pickJudge(players: readonly Players[]): (player: Players) => Pic
 
 export function checkPick(players: readonly Players[], player: Players): PickCheck {
   return pickJudge(players)(player);
-}
-
-/** A picked player is never blocked, so a tap on it always unpicks. */
-export function isPickBlocked(players: readonly Players[], player: Players): boolean {
-  return checkPick(players, player).blocked;
 }
 
 /**

@@ -28,8 +28,8 @@ import {
 import type { Players } from '../models/squadsResponseData';
 import type { TeamData } from '../models/teamResponseData';
 
-export const TeamSelectionBlocEvent = { setUpdate: 'TeamSelectionBlocEvent.setUpdate' } as const;
-export type TeamSelectionBlocEvent = (typeof TeamSelectionBlocEvent)[keyof typeof TeamSelectionBlocEvent];
+const TeamSelectionBlocEvent = { setUpdate: 'TeamSelectionBlocEvent.setUpdate' } as const;
+type TeamSelectionBlocEvent = (typeof TeamSelectionBlocEvent)[keyof typeof TeamSelectionBlocEvent];
 
 /** Holds the engine's own list object, never a copy: views read flags from the players themselves. */
 export class TeamSelectionBlocState {

@@ -9,8 +9,8 @@ export const CreateTeamType = {
 } as const;
 export type CreateTeamType = (typeof CreateTeamType)[keyof typeof CreateTeamType];
 
-export const TeamTapBlocEvent = { setUpdate: 'TeamTapBlocEvent.setUpdate' } as const;
-export type TeamTapBlocEvent = (typeof TeamTapBlocEvent)[keyof typeof TeamTapBlocEvent];
+const TeamTapBlocEvent = { setUpdate: 'TeamTapBlocEvent.setUpdate' } as const;
+type TeamTapBlocEvent = (typeof TeamTapBlocEvent)[keyof typeof TeamTapBlocEvent];
 
 export class TeamTapBlocState {
   constructor(readonly animationType: AnimationType) {}

@@ -66,14 +66,14 @@ export function applyTheme(theme: ThemeData, root: HTMLElement = document.docume
   meta?.setAttribute('content', cssColor(theme.primaryColor));
 }
 
-export function subscribeTheme(listener: () => void): () => void {
+function subscribeTheme(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-export function themeVersion(): number {
+function themeVersion(): number {
   return version;
 }
 

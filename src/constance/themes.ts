@@ -4,7 +4,7 @@ import { global } from './global';
 export type Color = number;
 
 /** The colour the text parses to: upper-cased, "#" removed, "FF" alpha added to six digits. */
-export function _getColorFromHex(text: string): Color {
+function _getColorFromHex(text: string): Color {
   let hex = text.toUpperCase().replaceAll('#', '');
   if (hex.length === 6) hex = `FF${hex}`;
   if (!/^[0-9A-F]+$/.test(hex) || hex.length > 8) {
@@ -18,7 +18,7 @@ export function HexColor(text: string): Color {
   return _getColorFromHex(text);
 }
 
-export function alphaOf(color: Color): number {
+function alphaOf(color: Color): number {
   return ((color >>> 24) & 0xff) / 255;
 }
 
@@ -35,7 +35,7 @@ export function rgbTriplet(color: Color): string {
   return `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
 }
 
-export interface ColorScheme {
+interface ColorScheme {
   primary: Color;
   primaryVariant: Color;
   secondary: Color;

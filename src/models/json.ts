@@ -4,7 +4,7 @@
  * record can leave the field absent or apply its own default.
  */
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue | undefined;
 }
@@ -34,7 +34,7 @@ export function readString(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
-export function readNumber(json: JsonObject, key: string): number | undefined {
+function readNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw wrongType(key, 'number', value);
@@ -45,13 +45,6 @@ export function readNumber(json: JsonObject, key: string): number | undefined {
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = readNumber(json, key);
   if (value !== undefined && !Number.isInteger(value)) throw wrongType(key, 'integer', value);
-  return value;
-}
-
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw wrongType(key, 'boolean', value);
   return value;
 }
 

@@ -36,8 +36,6 @@ export const userDataKeys = [
   'total_wins',
 ] as const;
 
-export type UserDataKey = (typeof userDataKeys)[number];
-
 /** The signed-in user's record: 32 text fields named after their JSON keys. */
 export class UserData {
   user_id = '';

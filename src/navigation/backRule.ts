@@ -1,5 +1,5 @@
 /** What system back does inside the tab shell. */
-export type TabBackAction = 'closeDialog' | 'popTab' | 'switchHome';
+type TabBackAction = 'closeDialog' | 'popTab' | 'switchHome';
 
 /**
  * The signed-in app's back rule: on the home tab's first page a "Close" dialog
@@ -17,7 +17,7 @@ export function backStaysInApp(rootDepth: number, topHasBackHandler: boolean): b
 }
 
 /** What a `popstate` means, told by the index each of the app's history entries carries. */
-export type HistoryMove = { readonly kind: 'back'; readonly steps: number } | { readonly kind: 'none' };
+type HistoryMove = { readonly kind: 'back'; readonly steps: number } | { readonly kind: 'none' };
 
 /**
  * A move to a lower index is that many presses of back. A move up (forward) or

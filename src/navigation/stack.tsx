@@ -5,7 +5,7 @@ import type { Navigator, RouteName, Screen } from './types';
 type BackHandler = () => unknown;
 
 /** One page of a stack: what it shows, its own back action, and who waits for it to close. */
-export interface PageRecord {
+interface PageRecord {
   readonly id: number;
   readonly screen: Screen;
   backHandler?: BackHandler;
@@ -124,7 +124,10 @@ export class StackController implements Navigator {
   }
 
   get top(): PageRecord {
-    return this.pages[this.pages.length - 1];
+    const top = this.pages.at(-1);
+    // The first page is never removed: every operation that takes pages off leaves one.
+    if (!top) throw new Error('a stack always holds its first page');
+    return top;
   }
 
   push(screen: Screen): Promise<void> {

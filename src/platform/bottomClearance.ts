@@ -6,7 +6,7 @@
  * overlay is shown, so a toast that outlives its screen (sign-in's toast over the
  * next page) moves up for the next screen's button.
  */
-export const BOTTOM_ACTION = 'data-bottom-action';
+const BOTTOM_ACTION = 'data-bottom-action';
 
 /** Spread on the element that holds a screen's bottom button or floating controls. */
 export const bottomActionProps = { [BOTTOM_ACTION]: '' } as const;
@@ -18,7 +18,7 @@ function isShown(element: Element): boolean {
 }
 
 /** Room to leave at the bottom of the window, in CSS pixels. */
-export function bottomClearance(): number {
+function bottomClearance(): number {
   const height = window.innerHeight;
   let top = height;
   const candidates = document.querySelectorAll(`ion-tab-bar, ion-tab-bar .tab-bar__raised, [${BOTTOM_ACTION}]`);

@@ -36,14 +36,14 @@ export interface ExternalWalletResponse {
   walletName: string;
 }
 
-export interface CheckoutEvents {
+interface CheckoutEvents {
   [EVENT_PAYMENT_SUCCESS]: PaymentSuccessResponse;
   [EVENT_PAYMENT_ERROR]: PaymentFailureResponse;
   [EVENT_EXTERNAL_WALLET]: ExternalWalletResponse;
 }
 
 export type CheckoutEvent = keyof CheckoutEvents;
-export type CheckoutHandler<E extends CheckoutEvent> = (response: CheckoutEvents[E]) => void;
+type CheckoutHandler<E extends CheckoutEvent> = (response: CheckoutEvents[E]) => void;
 
 /** The request map; key order is part of the request. */
 export interface CheckoutOptions {

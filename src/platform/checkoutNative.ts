@@ -22,7 +22,7 @@ import { loadChunk } from './chunkLoad';
  */
 export type { CheckoutPlugin };
 
-export const CHECKOUT_PLUGIN_NAME = 'Checkout';
+const CHECKOUT_PLUGIN_NAME = 'Checkout';
 
 /** The plug-in's own registration, loaded only when a native checkout opens. */
 const loadCheckoutPlugin = loadChunk(() => import('capacitor-razorpay'));
@@ -55,7 +55,7 @@ function errorRecord(error: unknown): Record<string, unknown> {
 }
 
 /** The failure as the contract has it: the SDK's numeric code when there is one, and its text. */
-export function failureOf(error: unknown): PaymentFailureResponse {
+function failureOf(error: unknown): PaymentFailureResponse {
   const outer = asRecord(error);
   const inner = errorRecord(error);
   // iOS without details sends "code:description" as the rejection's code.

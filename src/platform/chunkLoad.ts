@@ -36,7 +36,7 @@ function rememberReload(now: number): boolean {
  * tab a moment ago or the device is offline (a reload would then show the browser's
  * error page). Returns whether a reload is under way.
  */
-export function reloadForFailedChunk(error: unknown): boolean {
+function reloadForFailedChunk(error: unknown): boolean {
   if (reloading) return true;
   const now = Date.now();
   const last = lastReload();

@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 
 /** Only http(s) addresses are ever opened. */
-export function canLaunch(address: string): boolean {
+function canLaunch(address: string): boolean {
   try {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:';

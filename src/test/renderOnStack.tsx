@@ -4,7 +4,7 @@ import { NavigatorContext, type StackController } from '../navigation/stack';
 import type { Screen } from '../navigation/types';
 
 /** A stack stand-in for view tests: records what was opened; a page "closes" when its test says so. */
-export class FakeNavigator {
+class FakeNavigator {
   readonly opened: { kind: 'push' | 'dialog'; screen: Screen; close: () => void }[] = [];
   pops = 0;
 

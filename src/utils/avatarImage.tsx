@@ -4,7 +4,7 @@ import { settings } from '../constance/settings';
 import './avatarImage.css';
 import { Spinner } from '../widgets/spinner';
 
-export interface AvatarImageProps {
+interface AvatarImageProps {
   size: number;
   /** true: `imageUrl` is a shipped picture; false: a remote picture is shown. */
   isAssets: boolean;

@@ -52,7 +52,7 @@ function swallowNextClick(): void {
   window.addEventListener('pointerdown', stop, true);
 }
 
-export interface PressHandlers {
+interface PressHandlers {
   onPointerDown(event: PointerEvent): void;
   onPointerMove(event: PointerEvent): void;
   onPointerUp(event: PointerEvent): void;

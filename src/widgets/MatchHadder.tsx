@@ -3,10 +3,7 @@ import { assetUrl } from '../constance/constance';
 import type { MatchSummary } from '../models/matchSummary';
 import './MatchHadder.css';
 
-export type MatchHadderProps = Pick<
-  MatchSummary,
-  'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'
-> & {
+type MatchHadderProps = Pick<MatchSummary, 'teamName1' | 'teamLogo1' | 'teamName2' | 'teamLogo2' | 'timeText'> & {
   /** The details and create-contest pages draw "vs" in red with a divider under the strip. */
   variant?: 'plain' | 'divided';
 };

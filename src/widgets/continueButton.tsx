@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { IonRippleEffect } from '../ionic';
 import './continueButton.css';
 
-export interface ContinueButtonProps {
+interface ContinueButtonProps {
   callBack: () => unknown;
   buttonText: string;
 }

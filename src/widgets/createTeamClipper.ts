@@ -4,7 +4,7 @@
  * first band starts square at the left end and the eleventh ends square at the right.
  */
 
-export interface ClipPoint {
+interface ClipPoint {
   readonly x: number;
   readonly y: number;
 }

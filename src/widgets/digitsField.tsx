@@ -34,7 +34,7 @@ function showText(box: HTMLInputElement | null, host: HTMLIonInputElement | null
 
 type IonInputProps = ComponentProps<typeof IonInput>;
 
-export type DigitsFieldProps = Omit<IonInputProps, 'maxlength' | 'minlength' | 'onIonInput' | 'value' | 'type'> & {
+type DigitsFieldProps = Omit<IonInputProps, 'maxlength' | 'minlength' | 'onIonInput' | 'value' | 'type'> & {
   value?: string;
   /** The most digits the field holds; the box itself has no limit, so nothing is cut before filtering. */
   maxLength?: number;
@@ -65,10 +65,7 @@ export function DigitsField({ value, maxLength, onDigits, inputmode, ...rest }: 
   );
 }
 
-export type DigitsInputProps = Omit<
-  InputHTMLAttributes<HTMLInputElement>,
-  'maxLength' | 'onChange' | 'value' | 'type'
-> & {
+type DigitsInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'maxLength' | 'onChange' | 'value' | 'type'> & {
   value: string;
   maxLength?: number;
   onDigits: (digits: string) => void;

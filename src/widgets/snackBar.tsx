@@ -7,7 +7,7 @@ import './snackBar.css';
 export const SNACK_BAR_MS = 4000;
 
 /** Red for refused input; dark grey for a plain note. */
-export type SnackTone = 'error' | 'info';
+type SnackTone = 'error' | 'info';
 
 interface Snack {
   id: number;

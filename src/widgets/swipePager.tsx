@@ -11,7 +11,7 @@ import { pageAt } from './pagerMath';
 import './swipePager.css';
 
 /** How the pages are named: by the tabs above them, or as the slides of a carousel. */
-export type PagerNaming =
+type PagerNaming =
   | {
       /** Ids of the tabs that name each page, for `aria-labelledby`. */
       labelledBy: readonly string[];
@@ -26,7 +26,7 @@ export type PagerNaming =
       pageIds?: never;
     };
 
-export type SwipePagerProps = PagerNaming & {
+type SwipePagerProps = PagerNaming & {
   /** The page to show; changing it moves the pager there. */
   index: number;
   /** Called when a swipe (or a move) comes to rest on a page. */

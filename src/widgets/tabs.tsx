@@ -4,6 +4,9 @@ import { useId, useMemo, useRef, type KeyboardEvent, type ReactElement, type Rea
 export interface TabIds {
   readonly tabIds: readonly string[];
   readonly panelIds: readonly string[];
+  /** The id of tab `index` (the same as `tabIds[index]`, for an index the list may not hold). */
+  tabId(index: number): string;
+  panelId(index: number): string;
 }
 
 /**
@@ -13,11 +16,10 @@ export interface TabIds {
 export function useTabIds(count: number, onePanel = false): TabIds {
   const base = `tabs${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return useMemo(() => {
+    const tabId = (i: number) => `${base}-tab-${i}`;
+    const panelId = (i: number) => `${base}-panel-${onePanel ? 0 : i}`;
     const indexes = Array.from({ length: count }, (_, i) => i);
-    return {
-      tabIds: indexes.map((i) => `${base}-tab-${i}`),
-      panelIds: indexes.map((i) => `${base}-panel-${onePanel ? 0 : i}`),
-    };
+    return { tabIds: indexes.map(tabId), panelIds: indexes.map(panelId), tabId, panelId };
   }, [base, count, onePanel]);
 }
 
@@ -41,7 +43,7 @@ export function tabKeyTarget(key: string, index: number, count: number): number 
   }
 }
 
-export interface TabsProps {
+interface TabsProps {
   /** Each tab's name, and its content unless `renderTab` draws it. */
   titles: readonly string[];
   selected: number;

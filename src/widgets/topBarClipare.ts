@@ -18,8 +18,3 @@ export function TopBarClipper(width: number, height: number, radius: number): st
     'Z',
   ].join(' ');
 }
-
-/** The same shape as a CSS `clip-path`. */
-export function topBarClipPath(width: number, height: number, radius: number): string {
-  return `path('${TopBarClipper(width, height, radius)}')`;
-}

@@ -18,7 +18,7 @@ export interface ClientList {
 }
 
 /** Precached entries of revisioned files carry the revision in the query string; old pages ask without it. */
-export function withoutRevision(url: string): string {
+function withoutRevision(url: string): string {
   const parsed = new URL(url);
   parsed.searchParams.delete('__WB_REVISION__');
   return parsed.href;

@@ -14,7 +14,8 @@ const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
 
 self.addEventListener('install', (event) => {
-  precache.install(event);
+  // Workbox holds the install open with the event's waitUntil itself.
+  void precache.install(event);
 });
 
 self.addEventListener('activate', (event) => {

@@ -1,6 +1,6 @@
 import type { Color } from '../../constance/themes';
 
-export interface Hsv {
+interface Hsv {
   h: number;
   s: number;
   v: number;

@@ -10,7 +10,7 @@ export interface ContestTabController {
 }
 
 export const CONTEST_TABS = ['Leaderboard', 'Prize Breakup'] as const;
-export const CONTEST_TAB_HEADER_HEIGHT = 42;
+const CONTEST_TAB_HEADER_HEIGHT = 42;
 
 /** The pinned tab bar of the contest details; the indicator follows the swipe. */
 export function ContestTabHeader({ controller, ids }: { controller: ContestTabController; ids: TabIds }): ReactElement {

@@ -160,7 +160,10 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
         className="contests-screen__tabs"
         titles={TABS}
         selected={TABS.indexOf(tab)}
-        onSelect={(index) => setTab(TABS[index])}
+        onSelect={(index) => {
+          const next = TABS[index];
+          if (next) setTab(next);
+        }}
         ids={tabIds}
         tabClassName={(_, on) => `contests-screen__tab${on ? ' contests-screen__tab--selected' : ''}`}
         renderTab={(index) => (

@@ -1,12 +1,12 @@
 import { keepDigits } from '../../widgets/digitsField';
 /** Rules of the private-contest form: what each field accepts and what an entry costs. */
 
-export const MAX_WINNING_AMOUNT = 10000;
-export const MIN_CONTEST_SIZE = 2;
-export const MAX_CONTEST_SIZE = 500;
-export const MIN_ENTRY_FEE = 5;
+const MAX_WINNING_AMOUNT = 10000;
+const MIN_CONTEST_SIZE = 2;
+const MAX_CONTEST_SIZE = 500;
+const MIN_ENTRY_FEE = 5;
 /** Added on top of the winnings before they are shared out over the teams. */
-export const MARGIN_PERCENT = 20;
+const MARGIN_PERCENT = 20;
 
 export const AMOUNT_MESSAGE = 'Incorrect winning amount entered.\nPlease choose a winning amount between 0 and 10,000.';
 export const SIZE_MESSAGE = 'Incorrect contest size entered.\nPlease choose a contest size between 2 and 500.';
@@ -28,7 +28,7 @@ export function digitsOnly(text: string, maxLength: number): string {
  * calculation rescheduled; a rejected one stores 0, schedules nothing, and
  * speaks up only when its text differs from the text rejected last time.
  */
-export interface FieldVerdict {
+interface FieldVerdict {
   accepted: boolean;
   value: number;
   /** The message to show, when there is one. */
@@ -52,7 +52,7 @@ export function sizeRule(text: string, lastRejected: string): FieldVerdict {
   return verdict(text, (v) => v === 0 || (v >= MIN_CONTEST_SIZE && v <= MAX_CONTEST_SIZE), SIZE_MESSAGE, lastRejected);
 }
 
-export interface Entry {
+interface Entry {
   /** The fee per team with two decimals, or "" when there is none. */
   entryText: string;
   entryFee: number;
@@ -75,7 +75,7 @@ export function entryFor(winningAmount: number, contestSize: number): Entry {
   return { entryText, entryFee: Number.parseFloat(entryText) };
 }
 
-export interface ActionButton {
+interface ActionButton {
   caption: string;
   faded: boolean;
 }

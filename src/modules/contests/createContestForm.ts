@@ -3,7 +3,7 @@ import { actionTapMessage, amountRule, entryFor, sizeRule } from './contestRules
 /** The entry is worked out once the user has stopped typing for this long. */
 export const CALCULATION_DELAY_MS = 3000;
 
-export interface CreateContestState {
+interface CreateContestState {
   readonly contestName: string;
   readonly winningAmount: number;
   readonly contestSize: number;

@@ -19,7 +19,7 @@ import './ChooseCVCScreen.css';
 import { FloatingActions } from './FloatingActions';
 
 /** The eleven in the order of the captain choice: by role, dearest first, equal prices in list order. */
-export function captainListOrder(players: readonly Players[]): Players[] {
+function captainListOrder(players: readonly Players[]): Players[] {
   return setAssendingList(
     players.filter((p) => p.isSelcted),
     false,
@@ -27,12 +27,13 @@ export function captainListOrder(players: readonly Players[]): Players[] {
 }
 
 /** A row opens with a role heading when it is the first or its role text differs from the row above. */
-export function hasRoleHeading(rows: readonly Players[], index: number): boolean {
-  return index === 0 || rows[index].playing_role !== rows[index - 1].playing_role;
+function hasRoleHeading(rows: readonly Players[], index: number): boolean {
+  const above = rows[index - 1];
+  return above === undefined || rows[index]?.playing_role !== above.playing_role;
 }
 
 /** "SAVE TEAM" needs a captain and a vice-captain somewhere in the list. */
-export function canSaveTeam(players: readonly Players[]): boolean {
+function canSaveTeam(players: readonly Players[]): boolean {
   return players.some((p) => p.isC) && players.some((p) => p.isVC);
 }
 

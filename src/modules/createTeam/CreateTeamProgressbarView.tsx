@@ -6,7 +6,7 @@ const slots = Array.from({ length: CreateTeamClipper.totalSegments }, (_, i) => 
 const fullBar = new CreateTeamClipper(CreateTeamClipper.totalSegments).toCss();
 
 /** Only the current count (white) and the final 11 (black, unless it is the count) can be read. */
-export function slotNumberColor(slot: number, selectedCount: number): 'white' | 'black' | 'transparent' {
+function slotNumberColor(slot: number, selectedCount: number): 'white' | 'black' | 'transparent' {
   if (slot === selectedCount) return 'white';
   if (slot === CreateTeamClipper.totalSegments) return 'black';
   return 'transparent';

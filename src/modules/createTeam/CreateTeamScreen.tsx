@@ -32,7 +32,7 @@ import './CreateTeamScreen.css';
  * Loads the squad into a fresh shared engine and role tab state; in edit and copy mode
  * the saved team's players are marked first. An empty answer leaves the lists empty.
  */
-export async function loadSquad(createTeamType: CreateTeamType, team: TeamData | undefined): Promise<void> {
+async function loadSquad(createTeamType: CreateTeamType, team: TeamData | undefined): Promise<void> {
   const response = await new ApiProvider().getTeamData();
   const squad = response.player_list;
   if (!squad || squad.length === 0) return;
@@ -128,8 +128,8 @@ function RoleTab({
   return (
     <TabTextView
       tabTextType={role}
-      id={ids.tabIds[index]}
-      panelId={ids.panelIds[index]}
+      id={ids.tabId(index)}
+      panelId={ids.panelId(index)}
       isSelected={isSelected}
       count={count}
       onSelect={onSelect}
@@ -186,10 +186,11 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
   const onTabsKey = (event: KeyboardEvent<HTMLDivElement>) => {
     const from = ids.tabIds.indexOf((event.target as HTMLElement).id);
     const next = from < 0 ? null : tabKeyTarget(event.key, from, allRoles.length);
-    if (next === null) return;
+    const role = next === null ? undefined : allRoles[next];
+    if (next === null || role === undefined) return;
     event.preventDefault();
-    selectTab(allRoles[next]);
-    document.getElementById(ids.tabIds[next])?.focus();
+    selectTab(role);
+    document.getElementById(ids.tabId(next))?.focus();
   };
 
   const openProfile = useCallback(

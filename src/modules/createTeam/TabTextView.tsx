@@ -10,7 +10,7 @@ const labels: Record<TabTextType, string> = {
 };
 
 /** The label of a role tab: "BAT (3)". */
-export function tabLabel(role: TabTextType, count: number): string {
+function tabLabel(role: TabTextType, count: number): string {
   return `${labels[role]} (${count})`;
 }
 

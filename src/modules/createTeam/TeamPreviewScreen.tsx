@@ -31,13 +31,13 @@ const sections: readonly { role: TabTextType; label: string }[] = [
   { role: TabTextType.bowl, label: 'BOWLERS' },
 ];
 
-/** The picked players of each section, dearest first; equal prices keep the list's order. */
-export function fieldGroups(players: readonly Players[]): Players[][] {
+/** Each section with its picked players, dearest first; equal prices keep the list's order. */
+function fieldGroups(players: readonly Players[]): { role: TabTextType; label: string; players: Players[] }[] {
   const ordered = setAssendingList(
     players.filter((p) => p.isSelcted),
     false,
   );
-  return sections.map(({ role }) => getTypeList(ordered, role));
+  return sections.map(({ role, label }) => ({ role, label, players: getTypeList(ordered, role) }));
 }
 
 /** A player on the ground: picture, short name, price and the captaincy badge. */
@@ -167,11 +167,11 @@ export function TeamPreviewScreen({
           <div className="team-preview-screen">
             <img className="team-preview-screen__ground" src={assetUrl(ConstanceData.cricketGround)} alt="" />
             <div className="team-preview-screen__field">
-              {sections.map(({ role, label }, index) => (
+              {groups.map(({ role, label, players }) => (
                 <section key={role} className="team-preview-screen__section" aria-label={label}>
                   <h2 className="team-preview-screen__label">{label}</h2>
                   <div className={`team-preview-screen__row${isWide ? '' : ' team-preview-screen__row--compact'}`}>
-                    {groups[index].map((player) => (
+                    {players.map((player) => (
                       <PreviewPlayerView key={player.pid} player={player} isWide={isWide} onOpen={openProfile} />
                     ))}
                   </div>

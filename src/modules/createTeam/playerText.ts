@@ -25,7 +25,7 @@ export function badgeText(player: Pick<Players, 'isC' | 'isVC'>): 'C' | 'vc' | u
 }
 
 /** "Playing" marks of a row, from the `playing11` text. */
-export type PlayingMark = 'none' | 'playing' | 'notPlaying' | 'unknown';
+type PlayingMark = 'none' | 'playing' | 'notPlaying' | 'unknown';
 
 export function playingMark(playing11: string | undefined): PlayingMark {
   if (playing11 === '' || playing11 === undefined) return 'none';

@@ -24,14 +24,14 @@ type MenuElement = HTMLElement & { close(animated?: boolean): Promise<boolean>; 
 type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
 
 /** Theme-mode choices of the dialog: 1 light, 2 dark. */
-export type ThemeChoice = 1 | 2;
+type ThemeChoice = 1 | 2;
 
 /** The theme code a choice stands for. */
-export function themeCode(choice: ThemeChoice): 6 | 7 {
+function themeCode(choice: ThemeChoice): 6 | 7 {
   return choice === 1 ? 6 : 7;
 }
 
-export interface AppDrawerProps {
+interface AppDrawerProps {
   /** Ionic menu id, opened by `DrawerMenuButton` with the same id. */
   menuId: string;
   /** Id of the element the drawer covers (the page's content, or the shell's tabs). */
@@ -97,9 +97,11 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
     await menuRef.current?.close();
   };
 
-  const closeThen = (action: () => unknown) => async () => {
-    await closeDrawer();
-    await action();
+  // A tap handler returns nothing: the drawer closes, then the action runs, and a failure is logged.
+  const closeThen = (action: () => unknown) => () => {
+    closeDrawer()
+      .then(action)
+      .catch((error: unknown) => console.error('drawer action failed', error));
   };
 
   const openShowPopup = () => setThemeDialogOpen(true);
@@ -241,11 +243,11 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
 }
 
 /** The title bar's standard menu button for a drawer. */
-export function DrawerMenuButton({ menuId }: { menuId: string }): ReactElement {
+function DrawerMenuButton({ menuId }: { menuId: string }): ReactElement {
   return <IonMenuButton menu={menuId} autoHide={false} aria-label="menu" className="app-drawer__menu-button" />;
 }
 
-export interface PageDrawer {
+interface PageDrawer {
   menuId: string;
   /** Put this id on the page's `IonContent`. */
   contentId: string;

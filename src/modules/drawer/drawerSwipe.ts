@@ -5,7 +5,7 @@
  * them may have it enabled at a time.
  */
 
-export interface SwipeCandidate {
+interface SwipeCandidate {
   /** A page's own drawer (true) or the tab shell's (false). */
   page: boolean;
   /** Whether the page the drawer belongs to is on screen. */
@@ -39,7 +39,8 @@ function settle(): void {
   const menus = [...registered];
   const enabled = swipeTargets(menus.map((m) => ({ page: m.page, shown: isShown(m.content()) })));
   menus.forEach((m, i) => {
-    if (m.menu.swipeGesture !== enabled[i]) m.menu.swipeGesture = enabled[i];
+    const on = enabled[i] === true;
+    if (m.menu.swipeGesture !== on) m.menu.swipeGesture = on;
   });
 }
 

@@ -20,6 +20,8 @@ import { Winner } from './Winner';
 import './TabScreen.css';
 
 const TABS = ['home', 'myMatch', 'profile', 'winner', 'setting'] as const;
+/** One stack per tab, in the order of `TABS`. */
+type TabStacks = readonly [StackController, StackController, StackController, StackController, StackController];
 type TabName = (typeof TABS)[number];
 
 interface TabsElement extends HTMLElement {
@@ -31,12 +33,12 @@ type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
 type OverlayElement = ModalElement & { present(): Promise<void> };
 
 /** The text the invite sheet shares: the invite address is a deployment setting. */
-export function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
+function inviteShareText(inviteUrl: string = settings.inviteUrl): string {
   return `check out my website ${inviteUrl}`;
 }
 
 /** The invite sheet's content; `onShare` closes the sheet and then shares. */
-export function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
+function uderGroundDrawer(onShare: (event: MouseEvent<HTMLButtonElement>) => void): ReactElement {
   return (
     <div className="tab-screen__invite">
       <h2 className="tab-screen__invite-title">Kick off your friend's Razororod journey!</h2>
@@ -88,7 +90,7 @@ export function TabScreen(): ReactElement {
   // Opened and closed on the element itself: back waits until it is up, so the next back finds it to close.
   const closeDialog = useRef<OverlayElement | null>(null);
   const [inviteOpen, setInviteOpen] = useState(false);
-  const [stacks] = useState<StackController[]>(() => {
+  const [stacks] = useState<TabStacks>(() => {
     global.isHideTabBar = false;
     return [
       navCoordinator.createStack('home', () => <HomeScreen />),
@@ -101,9 +103,10 @@ export function TabScreen(): ReactElement {
 
   const selectTab = useCallback(async (index: number) => {
     const el = shellRef.current?.querySelector<TabsElement>(':scope > ion-tabs');
-    if (!el) return;
+    const tab = TABS[index];
+    if (!el || !tab) return;
     try {
-      await el.select(TABS[index]);
+      await el.select(tab);
     } catch {
       // "transitioning already happening": read back what is shown.
     }
@@ -114,6 +117,7 @@ export function TabScreen(): ReactElement {
 
   useBackHandler(async () => {
     const stack = stacks[selected];
+    if (!stack) return;
     if (stack.top.backHandler) {
       await stack.top.backHandler();
       return;
@@ -133,7 +137,7 @@ export function TabScreen(): ReactElement {
 
   const onTabButton = (index: number) => {
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
-    if (index === selected) void stacks[index].popToFirst();
+    if (index === selected) void stacks[index]?.popToFirst();
   };
 
   const shareInvite = async (from: HTMLElement) => {

@@ -13,7 +13,7 @@ interface RecentMatch {
 }
 
 /** The recent matches, in order. */
-export const recentMatches: readonly RecentMatch[] = [
+const recentMatches: readonly RecentMatch[] = [
   {
     seriesName: "BYJU's jharkhand T20",
     teamName1: 'India',
@@ -45,7 +45,7 @@ export const recentMatches: readonly RecentMatch[] = [
 ];
 
 /** The top three of every match card (sample labels: a player's name, "k" and a team number). */
-export const topWinners = [
+const topWinners = [
   { rankText: 'Rank #1', label: 'Arjun k T1', wonText: 'won ₹9,000', image: ConstanceData.starPlayer1 },
   { rankText: 'Rank #2', label: 'Kiran k T3', wonText: 'won ₹7,000', image: ConstanceData.starPlayer2 },
   { rankText: 'Rank #3', label: 'Devan k T2', wonText: 'won ₹5,000', image: ConstanceData.playerImage },

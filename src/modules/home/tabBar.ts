@@ -1,7 +1,7 @@
 import type { Color } from '../../constance/themes';
 
 /** Height of the bottom bar. */
-export const TAB_BAR_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 56;
 
 /** The bar takes no height while the on-screen keyboard covers the bottom of the screen. */
 export function tabBarHeight(keyboardHeight: number): number {

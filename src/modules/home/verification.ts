@@ -3,11 +3,11 @@ import type { BankListResponseData } from '../../models/bankListResponseData';
 import type { BankinfoResponce } from '../../models/bankinfoResponce';
 import type { PanCardResponse } from '../../models/panCardResponse';
 
-export function emailVerified(answer: BankinfoResponce | undefined): boolean {
+function emailVerified(answer: BankinfoResponce | undefined): boolean {
   return answer?.message === 'Your E-mail and Mobile Number are Verified.';
 }
 
-export function panVerified(answer: PanCardResponse | undefined): boolean {
+function panVerified(answer: PanCardResponse | undefined): boolean {
   const first = answer?.pancard_detail?.[0];
   return (
     answer?.success === '1' &&
@@ -17,14 +17,11 @@ export function panVerified(answer: PanCardResponse | undefined): boolean {
   );
 }
 
-export function bankVerified(answer: BankListResponseData | undefined): boolean {
+function bankVerified(answer: BankListResponseData | undefined): boolean {
   return answer?.success === 1 && (answer.account_detail?.length ?? 0) > 0;
 }
 
-export type VerificationApi = Pick<
-  ApiProvider,
-  'getEmailResponce' | 'getPanCardResponce' | 'bankListApprovedResponseData'
->;
+type VerificationApi = Pick<ApiProvider, 'getEmailResponce' | 'getPanCardResponce' | 'bankListApprovedResponseData'>;
 
 /**
  * Works out the KYC badge: verified only when the e-mail, PAN card and bank

@@ -18,7 +18,7 @@ async function openPhoneScreen(navigator: Navigator): Promise<void> {
 }
 
 /** "Google" asks no outside account either: the phone number is the only way in. */
-export function _handleSignIn(navigator: Navigator): Promise<void> {
+function _handleSignIn(navigator: Navigator): Promise<void> {
   return openPhoneScreen(navigator);
 }
 

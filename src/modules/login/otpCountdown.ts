@@ -1,8 +1,8 @@
 /** The one-time password countdown and when "Verify" may be shown. */
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 export const OTP_LENGTH = 6;
 
-export interface CountdownState {
+interface CountdownState {
   secondsLeft: number;
   /** Always two digits: "60", "59", ... "09", ... "00". */
   secondsText: string;

@@ -3,7 +3,7 @@ export const DOT_SIZE = 10;
 export const DOT_SPACE = 5;
 export const INACTIVE_SCALE = 0.6;
 
-export interface Span {
+interface Span {
   left: number;
   width: number;
 }

@@ -9,7 +9,7 @@ import { StandingResult } from '../result/StandingResult';
 import { useUnderGroundDrawer } from './UnderGroundDrawer';
 import './MatchesList.css';
 
-export interface MatchesListProps extends MatchSummary {
+interface MatchesListProps extends MatchSummary {
   /** "home" opens the contests of the match; "results" (the standings lists) opens its result. */
   variant?: 'home' | 'results';
 }

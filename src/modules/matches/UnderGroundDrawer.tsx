@@ -5,14 +5,14 @@ import type { MatchSummary } from '../../models/matchSummary';
 import './UnderGroundDrawer.css';
 
 /** The six texts the match information sheet shows. */
-export type MatchInfo = Omit<MatchSummary, 'prizeText'>;
+type MatchInfo = Omit<MatchSummary, 'prizeText'>;
 
 /** Fixed sample officials: the canned data has none. */
 const UMPIRES = 'Marcus Ellery';
 const REFEREE = 'Tobias Wren';
 
 /** The label/value rows of the sheet, in order. */
-export function matchInfoRows(info: MatchInfo): { label: string; value: string; strong?: boolean }[] {
+function matchInfoRows(info: MatchInfo): { label: string; value: string; strong?: boolean }[] {
   return [
     { label: 'Match', value: `${info.teamName1} vs ${info.teamName2}` },
     { label: 'Series', value: info.seriesName, strong: true },
@@ -27,7 +27,7 @@ export function matchInfoRows(info: MatchInfo): { label: string; value: string; 
 }
 
 /** The match information sheet's content: a header row and the facts of the match. */
-export function UnderGroundDrawer(info: MatchInfo): ReactElement {
+function UnderGroundDrawer(info: MatchInfo): ReactElement {
   const { teamName1, teamLogo1, teamName2, teamLogo2, timeText } = info;
 
   const matchSchedulData = () => (
@@ -86,7 +86,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Opens the match information sheet over the tab shell with a card's first six texts. */
-export function showUnderGroundDrawer(info: MatchInfo): void {
+function showUnderGroundDrawer(info: MatchInfo): void {
   const { seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText } = info;
   setShown({ seriesName, teamName1, teamLogo1, teamName2, teamLogo2, timeText });
 }

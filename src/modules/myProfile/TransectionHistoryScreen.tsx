@@ -38,19 +38,23 @@ function ProgressLine({ steps }: { steps: [boolean, boolean, boolean] }): ReactE
   return (
     <>
       <div className="history__steps">
-        {steps.map((done, index) => (
-          <span key={captions[index]} className="history__step">
-            {index > 0 && line('left', done)}
-            {index < 2 && line('right', steps[index + 1])}
-            <span
-              className={`history__mark${done ? ' history__mark--done' : ''}`}
-              role="img"
-              aria-label={`${captions[index].replace('\n', ' ')}: ${done ? 'done' : 'pending'}`}
-            >
-              <IonIcon icon={checkmark} aria-hidden="true" />
+        {captions.map((caption, index) => {
+          const done = steps[index] === true;
+          const next = steps[index + 1];
+          return (
+            <span key={caption} className="history__step">
+              {index > 0 && line('left', done)}
+              {next !== undefined && line('right', next)}
+              <span
+                className={`history__mark${done ? ' history__mark--done' : ''}`}
+                role="img"
+                aria-label={`${caption.replace('\n', ' ')}: ${done ? 'done' : 'pending'}`}
+              >
+                <IonIcon icon={checkmark} aria-hidden="true" />
+              </span>
             </span>
-          </span>
-        ))}
+          );
+        })}
       </div>
       <div className="history__steps history__captions" aria-hidden="true">
         {captions.map((caption) => (

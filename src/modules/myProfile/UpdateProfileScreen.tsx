@@ -176,7 +176,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
               >
                 <span className="picker-row__label update-profile-screen__picker-label">Gender</span>
                 <span className="picker-row__value update-profile-screen__picker-value">
-                  {genderLabel(genderList[genderIndex])}
+                  {genderLabel(genderList[genderIndex] ?? genderList[0])}
                 </span>
                 <span className="picker-row__line update-profile-screen__line" />
               </button>

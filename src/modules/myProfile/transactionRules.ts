@@ -86,7 +86,7 @@ function daysAfter(a: Date, b: Date): number {
   return differenceInDays(a, b);
 }
 
-export interface InvoiceLook {
+interface InvoiceLook {
   fromRed: boolean;
   toRed: boolean;
   /** "GET INVOICE" works (fully opaque) only for a range that starts before it ends. */

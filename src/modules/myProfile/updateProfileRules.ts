@@ -11,12 +11,12 @@ export const sampleUser = {
 } as const;
 
 /** About 18 years: the youngest age, in whole days, that may update the profile. */
-export const MIN_AGE_DAYS = 6570;
+const MIN_AGE_DAYS = 6570;
 
 export const genderList = ['male', 'female', 'other'] as const;
 
 /** The form that "dob" holds in the record and is written back in. */
-export const DOB_PATTERN = 'dd/MM/yyyy';
+const DOB_PATTERN = 'dd/MM/yyyy';
 
 export function _validateUserName(text: string): string | undefined {
   return text === '' ? 'UserName can not be empty' : undefined;
@@ -29,7 +29,7 @@ export function _validateEmail(text: string): string | undefined {
 }
 
 /** Whole calendar days from `birth` to `now` (a daylight-saving shift does not lose a day). */
-export function ageInDays(birth: Date, now: Date): number {
+function ageInDays(birth: Date, now: Date): number {
   return differenceInDays(now, birth);
 }
 
@@ -82,7 +82,7 @@ export interface ProfileForm {
   cityList: readonly CityList[];
 }
 
-export type SubmitOutcome =
+type SubmitOutcome =
   { kind: 'invalid'; nameError?: string; emailError?: string } | { kind: 'tooYoung' } | { kind: 'updated' };
 
 /** The lists the form starts with: one placeholder each. */

@@ -3,11 +3,11 @@ import type { BankListResponseData } from '../../models/bankListResponseData';
 import type { BankinfoResponce } from '../../models/bankinfoResponce';
 import type { PanCardResponse } from '../../models/panCardResponse';
 
-export function isEmailVerified(answer: BankinfoResponce): boolean {
+function isEmailVerified(answer: BankinfoResponce): boolean {
   return answer.message === 'Your E-mail and Mobile Number are Verified.';
 }
 
-export function isPanVerified(answer: PanCardResponse): boolean {
+function isPanVerified(answer: PanCardResponse): boolean {
   const first = answer.pancard_detail?.[0];
   return (
     answer.success === '1' &&
@@ -17,7 +17,7 @@ export function isPanVerified(answer: PanCardResponse): boolean {
   );
 }
 
-export function isBankVerified(answer: BankListResponseData): boolean {
+function isBankVerified(answer: BankListResponseData): boolean {
   return answer.success === 1 && (answer.account_detail?.length ?? 0) > 0;
 }
 

@@ -10,9 +10,9 @@ import { useIsWideScreen } from '../../utils/screenWidth';
 import './CreatedTeamListView.css';
 
 /** Every player view of a saved-team card shows this one picture. */
-export const cardPicture = 'assets/cname/621.png';
+const cardPicture = 'assets/cname/621.png';
 
-export interface SavedTeamSummary {
+interface SavedTeamSummary {
   squad: Players[];
   captain?: Players;
   viceCaptain?: Players;
@@ -46,7 +46,7 @@ export function summariseSavedTeam(team: TeamData, squad: Players[]): SavedTeamS
 }
 
 /** The number of names in a "," joined list. */
-export function nameCount(names: string): number {
+function nameCount(names: string): number {
   return names.split(',').length;
 }
 

@@ -12,7 +12,7 @@ import { CreatedTeamListView } from './CreatedTeamListView';
 import './MyTeamsScreen.css';
 
 /** The saved teams of the canned set; a set that does not decode gives none. */
-export function savedTeamList(): TeamData[] {
+function savedTeamList(): TeamData[] {
   try {
     return decodeSavedTeams().team_data ?? [];
   } catch (error) {

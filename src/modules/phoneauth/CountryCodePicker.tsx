@@ -24,7 +24,7 @@ function canDrawFlags(): boolean {
     const data = ctx.getImageData(0, 0, 24, 24).data;
     // Letters come out in the fill colour; a flag has coloured pixels.
     for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0 && (data[i] !== data[i + 1] || data[i + 1] !== data[i + 2])) {
+      if ((data[i + 3] ?? 0) > 0 && (data[i] !== data[i + 1] || data[i + 1] !== data[i + 2])) {
         flagSupport = true;
         break;
       }
@@ -70,7 +70,7 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
-export interface CountryCodePickerProps {
+interface CountryCodePickerProps {
   /** Countries listed first, by dial code or name. */
   favorite: readonly string[];
   /** The country shown at first, by name, dial code or code. */
@@ -82,12 +82,19 @@ export interface CountryCodePickerProps {
  * A button showing the chosen country's flag and dial code that opens a searchable
  * list of every country. Typing in the phone field beside it does not redraw it.
  */
+/** The country named by `key`, else the first of the list (which the app ships, never empty). */
+function initialCountry(key: string): Country {
+  const country = findCountry(key) ?? countries[0];
+  if (!country) throw new Error('the country list is empty');
+  return country;
+}
+
 export const CountryCodePicker = memo(function CountryCodePicker({
   favorite,
   initialSelection,
   onChanged,
 }: CountryCodePickerProps): ReactElement {
-  const [selected, setSelected] = useState<Country>(() => findCountry(initialSelection) ?? countries[0]);
+  const [selected, setSelected] = useState<Country>(() => initialCountry(initialSelection));
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const favourites = useMemo(() => favouriteCountries(favorite), [favorite]);

@@ -26,9 +26,7 @@ export function BankAccountVerificationScreen(): ReactElement {
           type="button"
           className="bank-verification__add ion-activatable"
           aria-label="Add Bank Account"
-          onClick={async () => {
-            await navigator.push(() => <ADDBankAccount />);
-          }}
+          onClick={() => void navigator.push(() => <ADDBankAccount />)}
         >
           <IonIcon icon={add} aria-hidden="true" />
           <IonRippleEffect type="unbounded" />

@@ -6,8 +6,8 @@ import { useFilledBeforePaint } from './useFilledBeforePaint';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './EmailVerificationScreen.css';
 
-export const SAMPLE_MOBILE = '9876543210';
-export const SAMPLE_EMAIL = 'dario.quenby@zandor.example';
+const SAMPLE_MOBILE = '9876543210';
+const SAMPLE_EMAIL = 'dario.quenby@zandor.example';
 const VERIFIED_NOTE = 'Your E-mail and Mobile Number are Verified.';
 
 /** The "Phone/Email" page of the verification hub: the number and address, both verified. */

@@ -6,8 +6,8 @@ import { useFilledBeforePaint } from './useFilledBeforePaint';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './PancardVerificationScreen.css';
 
-export const SAMPLE_PAN_NUMBER = 'ABCD123';
-export const SAMPLE_PAN_NAME = 'Dario Quenby';
+const SAMPLE_PAN_NUMBER = 'ABCD123';
+const SAMPLE_PAN_NAME = 'Dario Quenby';
 const APPROVED_NOTE = 'Your Pan Card Verification Has been Approved';
 
 /** The "Proof Detail" page of the verification hub: the PAN card, already approved. */

@@ -3,8 +3,8 @@ import type { UserData } from '../../models/userData';
 
 export const ACCOUNT_MESSAGE = 'Please! select bank account';
 export const LIMIT_MESSAGE = 'min ₹200 & max ₹10,000 only allowed';
-export const MIN_WITHDRAWAL = 200;
-export const MAX_WITHDRAWAL = 10000;
+const MIN_WITHDRAWAL = 200;
+const MAX_WITHDRAWAL = 10000;
 
 const INT64_MAX = 2n ** 63n - 1n;
 const INT64_MIN = -(2n ** 63n);
@@ -17,7 +17,7 @@ export function parseWholeNumber(text: string): bigint | undefined {
   return value > INT64_MAX || value < INT64_MIN ? undefined : value;
 }
 
-export type WithdrawCheck =
+type WithdrawCheck =
   { ok: false; message: string } | { ok: true; account: AccountDetail; accountId: string; amount: number };
 
 /** The confirm checks, account first: with no account chosen, any amount gives the account message. */

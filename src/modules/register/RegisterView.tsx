@@ -16,7 +16,7 @@ import { bottomActionProps } from '../../platform/bottomClearance';
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
 
 /** The form's cards in order; nothing typed is checked or kept. */
-export const REGISTER_FIELDS: readonly { hint: string; type: string; inputMode: InputMode; autoComplete: string }[] = [
+const REGISTER_FIELDS: readonly { hint: string; type: string; inputMode: InputMode; autoComplete: string }[] = [
   { hint: 'User Name', type: 'text', inputMode: 'text', autoComplete: 'username' },
   { hint: 'Email', type: 'email', inputMode: 'email', autoComplete: 'email' },
   { hint: 'Date of Birth', type: 'text', inputMode: 'email', autoComplete: 'bday' },

@@ -15,7 +15,7 @@ const PAGE_TITLES = ['Player Points', 'Contest'] as const;
 const BOARD_TITLES = ['Leaderboard', 'Prize Breakup'] as const;
 
 /** The "Player Points" page: every player of the joined team with the points scored. */
-export function playerPoint(): ReactElement {
+function playerPoint(): ReactElement {
   return (
     <>
       <div className="standing-result__points-head">
@@ -50,7 +50,7 @@ interface TabsState {
 }
 
 /** The leaderboard part of the "Contest" page: a pinned tab header over the two tab pages. */
-export function contestsListData({ selected, select, ids, indicator }: TabsState): ReactElement {
+function contestsListData({ selected, select, ids, indicator }: TabsState): ReactElement {
   return (
     <div className="standing-result__board">
       <Tabs
@@ -121,7 +121,7 @@ export function contestsListData({ selected, select, ids, indicator }: TabsState
 }
 
 /** The "Contest" page: the joined contest's figures and its leaderboard. */
-export function contest(board: TabsState): ReactElement {
+function contest(board: TabsState): ReactElement {
   return (
     <>
       <div className="standing-result__figures">

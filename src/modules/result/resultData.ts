@@ -1,6 +1,6 @@
 import type { MatchSummary } from '../../models/matchSummary';
 
-export interface PlayerPointRow {
+interface PlayerPointRow {
   picture: string;
   name: string;
   points: string;
@@ -24,7 +24,7 @@ export const playerPointRows: readonly PlayerPointRow[] = [
 
 const SAMPLE_USER = 'Rahul Verma';
 
-export interface LeaderboardRow {
+interface LeaderboardRow {
   title: string;
   points: string;
   rank: string;
@@ -40,7 +40,7 @@ export const leaderboardRows: readonly LeaderboardRow[] = [
 export const prizeNote =
   'Note: The actual prize money may be different than the prize money mentioned above if there is a tie for any of the winning position. Check FQAs for further details.as per government regulations, a tax of 31.2% will be deducted if an individual wins more than Rs. 10,000';
 
-export interface ScorePart {
+interface ScorePart {
   /** Team name and runs, bold. */
   score: string;
   /** Overs, muted. */
