@@ -37,7 +37,7 @@ test.describe('sign-in', () => {
     await snap(page, 'signin-login');
     await swipeLeft(page, '.slider-view__pages');
     await expect.poll(() => wormLeft(page)).toBe(15);
-    await expect(page.getByRole('group', { name: '2 of 3' })).toHaveAttribute('aria-hidden', 'false');
+    await expect(page.getByRole('group', { name: '2 of 3' })).not.toHaveAttribute('inert');
     await snap(page, 'signin-login-page2');
   });
 
@@ -163,7 +163,7 @@ test.describe('sign-in', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Google' })).toBeVisible();
     expect(await wormLeft(page)).toBe(15);
-    await expect(page.getByRole('group', { name: '2 of 3' })).toHaveAttribute('aria-hidden', 'false');
+    await expect(page.getByRole('group', { name: '2 of 3' })).not.toHaveAttribute('inert');
 
     await page.getByRole('button', { name: 'Google' }).click();
     await expect(topPage(page).getByRole('textbox', { name: 'Mobile Number' })).toBeFocused();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonRippleEffect } from '../../ionic';
@@ -7,6 +7,7 @@ import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { dropFocusOutsideFields } from '../../utils/keyboard';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { useMounted } from '../../utils/useMounted';
 import { readWholeRupees } from '../../validator/wholeAmount';
@@ -76,13 +77,6 @@ export function WithdrawScreen(): ReactElement {
     }
   });
 
-  // A tap outside any control closes the keyboard.
-  const onBackgroundTap = (event: MouseEvent) => {
-    const target = event.target as HTMLElement;
-    if (target.closest('button, input, ion-input, a')) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
-
   const bodyHidden = isLoading && !userData;
   const amountInput = useRef<HTMLIonInputElement | null>(null);
   useFocusOnEntry(amountInput, !bodyHidden);
@@ -93,7 +87,7 @@ export function WithdrawScreen(): ReactElement {
       <IonContent className="withdraw-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
           {!bodyHidden && (
-            <div className="withdraw-screen__body" onClick={onBackgroundTap}>
+            <div className="withdraw-screen__body" onPointerDown={dropFocusOutsideFields}>
               <div className="withdraw-screen__winnings">
                 <span className="withdraw-screen__winnings-label">Your Winnings Prices</span>
                 <span className="withdraw-screen__winnings-value">{winningsText(userData)}</span>
