@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './build/csp';
@@ -9,8 +9,28 @@ import packageJson from './package.json' with { type: 'json' };
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
+/**
+ * The chunks a page starts from. Chunks that share code with the entry list it
+ * among their preloads, but it is already running by then: a preload of it is
+ * never used (WebKit warns on every start), so it is left out of every list.
+ */
+const entryChunks = new Set<string>();
+const entryChunkNames: Plugin = {
+  name: 'zandor-entry-chunks',
+  apply: 'build',
+  generateBundle: {
+    // Before Vite writes the preload lists.
+    order: 'pre',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk' && output.isEntry) entryChunks.add(output.fileName);
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    entryChunkNames,
     react(),
     cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
     buildStampPlugin(process.env.ZANDOR_BUILD_ID, packageJson.version),
@@ -19,6 +39,7 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !entryChunks.has(dep)) },
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares no sideEffects, so every component would ship; its

@@ -31,7 +31,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     `connect-src ${list("'self'", checkout, gateway)}`,
     `frame-src ${list("'self'", checkout, gateway)}`,
     `worker-src 'self'`,
-    `manifest-src 'self'`,
+    // No manifest-src: WebKit does not know it and warns on every load; the web
+    // app manifest then falls back to default-src 'self', the same rule.
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,

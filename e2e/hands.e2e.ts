@@ -363,7 +363,7 @@ test.describe('dark theme', () => {
     expect(colours.bar).toBe(colours.primary);
     expect(colours.screen).toBe(colours.background);
     expect(colours.image).toBe('none');
-    const title = await screen.locator('ion-title').evaluate((heading) => {
+    const title = await screen.getByRole('heading', { name: 'Choose Color' }).evaluate((heading) => {
       const range = document.createRange();
       range.selectNodeContents(heading);
       const text = range.getBoundingClientRect();

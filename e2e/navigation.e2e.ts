@@ -156,6 +156,32 @@ test.describe('system back at any pace', () => {
     await stillInApp(page);
   });
 
+  for (const gap of [0, 50, 150, 300]) {
+    test(`a back ${gap} ms after the tap on the menu closes the drawer once it is open, and shows no "Close"`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await watch(page);
+      await settled(page);
+      await page.getByRole('button', { name: 'menu', exact: true }).click();
+      if (gap) await page.waitForTimeout(gap);
+      await page.evaluate(() => history.back());
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __backs: number }).__backs)).toBe(1);
+      await expect(openMenu(page)).toHaveCount(0);
+      await settled(page);
+      await expect(openMenu(page)).toHaveCount(0);
+      expect(await closeDialogCounts(page)).toEqual([0, 0]);
+      await stillInApp(page);
+      // The shell still answers: the drawer opens again, and the next back closes it.
+      await page.getByRole('button', { name: 'menu', exact: true }).click();
+      await expect(openMenu(page)).toHaveCount(1);
+      await settled(page);
+      await page.goBack();
+      await expect(openMenu(page)).toHaveCount(0);
+      expect(await closeDialogCounts(page)).toEqual([0, 0]);
+    });
+  }
+
   test('forward after back does nothing the user can see', async ({ page }) => {
     await openCreateTeam(page);
     await page.goBack();

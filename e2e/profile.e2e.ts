@@ -1,27 +1,26 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, signIn, snap, switchTheme, tabTopPage, test } from './fixtures';
 
-/** The page on top of the shown tab's own stack (other tabs keep their pages in the DOM). */
-const topPage = (page: Page) => tabTopPage(page);
+// Pages are found on the shown tab's own stack (tabTopPage): other tabs keep their pages in the DOM.
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
+  await expect(tabTopPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
 }
 
 async function showProfilePage(page: Page, name: 'My Detail' | 'Matches' | 'Wallet'): Promise<void> {
-  const tab = topPage(page).getByRole('tab', { name });
+  const tab = tabTopPage(page).getByRole('tab', { name });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  await expect(topPage(page).getByRole('tabpanel', { name })).toBeInViewport({ ratio: 1 });
+  await expect(tabTopPage(page).getByRole('tabpanel', { name })).toBeInViewport({ ratio: 1 });
 }
 
 async function openHistory(page: Page): Promise<void> {
   await openProfileTab(page);
   await showProfilePage(page, 'Wallet');
-  await topPage(page).getByRole('button', { name: 'My Transactions' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'History' })).toBeVisible();
-  await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+  await tabTopPage(page).getByRole('button', { name: 'My Transactions' }).click();
+  await expect(tabTopPage(page).getByRole('heading', { name: 'History' })).toBeVisible();
+  await expect(tabTopPage(page).getByRole('listitem').first()).toBeVisible();
 }
 
 /** Picks an option of the open bottom sheet's wheel by its text. */
@@ -48,7 +47,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('profile tab shows its first page, My Detail', async ({ page }) => {
       await openProfileTab(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       await expect(top.getByRole('heading', { name: 'Dario Quenby' })).toBeVisible();
       const detail = top.getByRole('tabpanel', { name: 'My Detail' });
       for (const text of ['+91 1234567890', '12-03-1995', 'Texas']) {
@@ -60,7 +59,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('profile tab shows its Matches page', async ({ page }) => {
       await openProfileTab(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       await showProfilePage(page, 'Matches');
       const matches = top.getByRole('tabpanel', { name: 'Matches' });
       await expect(matches.getByText('Contests')).toBeVisible();
@@ -70,7 +69,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('profile tab shows its Wallet page', async ({ page }) => {
       await openProfileTab(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       await showProfilePage(page, 'Wallet');
       const wallet = top.getByRole('tabpanel', { name: 'Wallet' });
       await expect(wallet.getByText('₹736.00')).toBeVisible();
@@ -82,8 +81,8 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('edit the profile: choose Female, update, back on the profile', async ({ page }) => {
       await openProfileTab(page);
-      await topPage(page).getByRole('button', { name: 'Edit profile' }).click();
-      const editor = topPage(page);
+      await tabTopPage(page).getByRole('button', { name: 'Edit profile' }).click();
+      const editor = tabTopPage(page);
       await expect(editor.getByRole('heading', { name: 'Update Profile' })).toBeVisible();
       await expect(editor.getByRole('button', { name: 'Date of Birth January 8, 2000' })).toBeVisible();
       await expect(editor.getByRole('button', { name: 'Gender Male' })).toBeVisible();
@@ -97,7 +96,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
       await editor.getByRole('button', { name: 'Update Profile' }).click();
       await expect(page.locator('ion-toast').getByText('Succsessfull Update Profile')).toBeVisible();
-      const profile = topPage(page);
+      const profile = tabTopPage(page);
       await expect(profile.getByRole('tab', { name: 'My Detail' })).toBeVisible();
       await expect(profile.getByRole('heading', { name: 'Dario Quenby' })).toBeVisible();
       await expect(profile.getByText('12-03-1995')).toBeVisible();
@@ -105,7 +104,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('history: 7 days, a panel opens and closes', async ({ page }) => {
       await openHistory(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       await expect(top.locator('.history__day').first()).toHaveText('02 Jul, 2019');
       await expect(top.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first()).toHaveAttribute(
         'aria-setsize',
@@ -128,7 +127,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('history: the day header stays pinned while its panels scroll under it', async ({ page }) => {
       await openHistory(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       // The same panel open as after the journey above.
       const second = top.getByRole('button', { name: /\+ ₹ 49/ }).first();
       await second.click();
@@ -145,7 +144,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('invoice dialog opens with plain dates and a live button', async ({ page }) => {
       await openHistory(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       await top.getByRole('button', { name: 'Invoice' }).click();
       const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
       await expect(dialog).toBeVisible();
@@ -159,7 +158,7 @@ for (const mode of ['Light', 'Dark'] as const) {
     /** Opens the invoice dialog and sets "From" to today on its wheel, leaving the wheel open. */
     async function fromToday(page: Page) {
       await openHistory(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       await top.getByRole('button', { name: 'Invoice' }).click();
       const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
       await expect(dialog).toBeVisible();
@@ -190,7 +189,7 @@ for (const mode of ['Light', 'Dark'] as const) {
 
     test('invoice dialog: back and its close icon close only the dialog', async ({ page }) => {
       await openHistory(page);
-      const top = topPage(page);
+      const top = tabTopPage(page);
       const dialog = top.getByRole('dialog', { name: 'Selecte Date' });
       await top.getByRole('button', { name: 'Invoice' }).click();
       await expect(dialog).toBeVisible();
@@ -201,13 +200,13 @@ for (const mode of ['Light', 'Dark'] as const) {
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toBeHidden();
       await page.goBack();
-      await expect(topPage(page).getByRole('tab', { name: 'Wallet' })).toBeVisible();
+      await expect(tabTopPage(page).getByRole('tab', { name: 'Wallet' })).toBeVisible();
     });
 
     test('notifications from the side drawer', async ({ page }) => {
       await page.getByRole('button', { name: 'menu', exact: true }).click();
       await page.locator('ion-menu.show-menu').getByRole('button', { name: 'Notification' }).click();
-      const screen = topPage(page);
+      const screen = tabTopPage(page);
       await expect(screen.getByRole('heading', { name: 'Notification' })).toBeVisible();
       const rows = screen.getByRole('listitem');
       await expect(rows).toHaveCount(2);
@@ -224,28 +223,28 @@ for (const mode of ['Light', 'Dark'] as const) {
 test('the pages follow a sideways swipe and the tab bar follows them', async ({ page }) => {
   await signIn(page);
   await openProfileTab(page);
-  const pager = topPage(page).locator('.my-profile-screen__pager');
+  const pager = tabTopPage(page).locator('.my-profile-screen__pager');
   await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
-  await expect(topPage(page).getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
-  await expect(topPage(page).getByText('₹736.00')).toBeVisible();
-  await topPage(page).getByRole('tab', { name: 'Wallet' }).press('ArrowLeft');
-  await expect(topPage(page).getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
-  await expect(topPage(page).getByRole('tab', { name: 'Matches' })).toBeFocused();
+  await expect(tabTopPage(page).getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabTopPage(page).getByText('₹736.00')).toBeVisible();
+  await tabTopPage(page).getByRole('tab', { name: 'Wallet' }).press('ArrowLeft');
+  await expect(tabTopPage(page).getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabTopPage(page).getByRole('tab', { name: 'Matches' })).toBeFocused();
 });
 
 test('withdraw opens from the wallet page', async ({ page }) => {
   await signIn(page);
   await openProfileTab(page);
   await showProfilePage(page, 'Wallet');
-  await topPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
-  await expect(topPage(page).getByRole('heading', { name: /Withdraw/ })).toBeVisible();
+  await tabTopPage(page).getByRole('button', { name: 'WITHDRAW' }).click();
+  await expect(tabTopPage(page).getByRole('heading', { name: /Withdraw/ })).toBeVisible();
 });
 
 test('the editor refuses an empty name and a birth date under 18 years', async ({ page }) => {
   await signIn(page);
   await openProfileTab(page);
-  await topPage(page).getByRole('button', { name: 'Edit profile' }).click();
-  const editor = topPage(page);
+  await tabTopPage(page).getByRole('button', { name: 'Edit profile' }).click();
+  const editor = tabTopPage(page);
   const name = editor.getByRole('textbox', { name: 'Name' });
   await name.fill('');
   await editor.getByRole('button', { name: 'Update Profile' }).click();
@@ -270,7 +269,7 @@ test('logout from My Detail lands on the login screen with nothing below it', as
   await signIn(page);
   await openProfileTab(page);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.UserData'))).toContain('"dob":"08/01/2000"');
-  await topPage(page).getByRole('button', { name: 'Logout' }).click();
+  await tabTopPage(page).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.UserData'))).toBeNull();
   // Back is pressed once the login screen has finished coming in. With nothing below

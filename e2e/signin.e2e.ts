@@ -9,6 +9,8 @@ function rootPages(page: Page) {
 /** A finger dragged from right to left across an element, once no page is sliding in. */
 async function swipeLeft(page: Page, selector: string): Promise<void> {
   await expect(page.locator('.splash')).toHaveCount(0);
+  // As a user's finger would, it starts once the login page is at rest.
+  await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;
@@ -35,7 +37,7 @@ test.describe('sign-in', () => {
     await snap(page, 'signin-login');
     await swipeLeft(page, '.slider-view__pages');
     await expect.poll(() => wormLeft(page)).toBe(15);
-    await expect(page.getByRole('group', { name: '2 of 3' })).toHaveAttribute('aria-hidden', 'false');
+    await expect(page.getByRole('group', { name: '2 of 3' })).not.toHaveAttribute('inert');
     await snap(page, 'signin-login-page2');
   });
 
@@ -161,7 +163,7 @@ test.describe('sign-in', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Google' })).toBeVisible();
     expect(await wormLeft(page)).toBe(15);
-    await expect(page.getByRole('group', { name: '2 of 3' })).toHaveAttribute('aria-hidden', 'false');
+    await expect(page.getByRole('group', { name: '2 of 3' })).not.toHaveAttribute('inert');
 
     await page.getByRole('button', { name: 'Google' }).click();
     await expect(topPage(page).getByRole('textbox', { name: 'Mobile Number' })).toBeFocused();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tabBackAction } from './backRule';
-import { NavCoordinator } from './coordinator';
+import { NavCoordinator, OPENING_ATTRIBUTE } from './coordinator';
 import type { NavElement, RouteTable, StackController } from './stack';
 
 /** Stands in for ion-nav: every push and pop takes one animation of `ms`. */
@@ -73,6 +73,8 @@ async function shellWithPagesOnTab(pages: number): Promise<void> {
     else await tab.pop();
   });
   unwire = nav.start();
+  // The user's first tap arms the guard entry.
+  document.body.click();
   for (let i = 1; i < pages; i++) {
     void tab.push(screen());
     await vi.advanceTimersByTimeAsync(ANIMATION);
@@ -96,6 +98,7 @@ beforeEach(() => {
 afterEach(() => {
   unwire();
   document.body.replaceChildren();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -158,6 +161,30 @@ describe('system back at any pace', () => {
     expect(dialogs()).toBe(0);
   });
 
+  it('a back just after the drawer was asked to open waits for it to open, then closes it, and nothing else', async () => {
+    await shellWithPagesOnTab(1);
+    const menu = Object.assign(document.createElement('ion-menu'), {
+      close: vi.fn(async () => {
+        menu.classList.remove('show-menu');
+        return true;
+      }),
+    });
+    document.body.append(menu);
+    // Asked to open: Ionic begins a moment later and is done after its slide.
+    menu.setAttribute(OPENING_ATTRIBUTE, '');
+    setTimeout(() => menu.classList.add('show-menu'), 60);
+    setTimeout(() => {
+      menu.removeAttribute(OPENING_ATTRIBUTE);
+      menu.dispatchEvent(new CustomEvent('ionDidOpen'));
+    }, 60 + ANIMATION);
+    history.back();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(menu.close).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(ANIMATION * 3);
+    expect(menu.close).toHaveBeenCalledTimes(1);
+    expect([menu.classList.contains('show-menu'), dialogs(), tab.depth]).toEqual([false, 0, 1]);
+  });
+
   it('forward, or a move to an entry that is not ours, does nothing', async () => {
     await shellWithPagesOnTab(2);
     for (const state of [{ zandor: 99 }, null, { zandor: 'x' }]) {
@@ -188,12 +215,37 @@ describe('system back at any pace', () => {
     root.attach(new SlowNav(ANIMATION));
     root.markReady();
     unwire = nav.start();
+    document.body.click();
     const go = vi.spyOn(history, 'go').mockImplementation(() => {});
     const index = (history.state as { zandor: number }).zandor;
     history.back();
     await vi.advanceTimersByTimeAsync(ANIMATION);
     // Back landed one below, the guard went up again at once: leaving steps below all of them.
     expect(go).toHaveBeenCalledWith(-(index + 1));
+  });
+});
+
+describe('the guard entry', () => {
+  it("goes up inside the user's first tap or key press, once, never at start-up", async () => {
+    nav = new NavCoordinator();
+    root = nav.root(routes);
+    const push = vi.spyOn(history, 'pushState');
+    unwire = nav.start();
+    expect(push).not.toHaveBeenCalled();
+    document.body.click();
+    expect(push).toHaveBeenCalledTimes(1);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    document.body.click();
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a key press arms it as a tap does', async () => {
+    nav = new NavCoordinator();
+    root = nav.root(routes);
+    const push = vi.spyOn(history, 'pushState');
+    unwire = nav.start();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 

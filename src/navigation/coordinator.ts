@@ -48,12 +48,39 @@ async function dismissTopOverlay(): Promise<boolean> {
     await top.dismiss();
     return true;
   }
-  const menu = document.querySelector<HTMLElement & { close?: () => Promise<boolean> }>('ion-menu.show-menu');
-  if (menu?.close) {
-    await menu.close();
-    return true;
-  }
-  return false;
+  return closeDrawer();
+}
+
+type Menu = HTMLElement & { close?: () => Promise<boolean> };
+
+/**
+ * A drawer asked to open carries `data-opening` until it has opened (or given up):
+ * from the tap on its menu button, before Ionic starts, through the slide. Ionic
+ * ignores `close()` while the menu moves, so back waits for it to be open, then
+ * closes it, and never falls through to the page below.
+ */
+export const OPENING_ATTRIBUTE = 'data-opening';
+
+function untilMenuSettles(menu: Menu): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      window.clearTimeout(timer);
+      menu.removeEventListener('ionDidOpen', done);
+      menu.removeEventListener('ionDidClose', done);
+      resolve();
+    };
+    const timer = window.setTimeout(done, OPENING_WAIT_MS);
+    menu.addEventListener('ionDidOpen', done);
+    menu.addEventListener('ionDidClose', done);
+  });
+}
+
+async function closeDrawer(): Promise<boolean> {
+  const menu = document.querySelector<Menu>(`ion-menu.show-menu, ion-menu[${OPENING_ATTRIBUTE}]`);
+  if (!menu?.close) return false;
+  if (menu.hasAttribute(OPENING_ATTRIBUTE)) await untilMenuSettles(menu);
+  await menu.close();
+  return true;
 }
 
 /**
@@ -64,7 +91,14 @@ async function dismissTopOverlay(): Promise<boolean> {
  * app was opened on and a guard above it. A `popstate` to a lower index is a
  * back; the guard is pushed again in the same task, before anything animates,
  * so however fast back is pressed it lands on the app's own entry. A move to a
- * higher index is forward and does nothing. The back presses themselves run one
+ * higher index is forward and does nothing.
+ *
+ * Browsers' own back buttons (WebKit's, Chrome's) skip an entry from which script
+ * added history before the user ever touched it. So the guard goes up only inside
+ * the user's first tap or key press on the entry the app opened on; once the user
+ * has touched that entry, both engines keep it, and the guard pushed again on each
+ * back stays reachable. Before that first touch there is no guard, and a back
+ * leaves the app, as it would anyway. The back presses themselves run one
  * at a time, each after every navigation before it has finished, so each one
  * sees the stacks at rest. Only a back the rule cannot use leaves, by stepping
  * below the app's entries on purpose.
@@ -76,6 +110,7 @@ export class NavCoordinator {
   private index = 0;
   private backs: Promise<void> = Promise.resolve();
   private started = false;
+  private armed = false;
 
   /** The root stack, built once from the route table; it opens at "/". */
   root(routes?: RouteTable): StackController {
@@ -136,6 +171,7 @@ export class NavCoordinator {
   }
 
   private pushGuard(): void {
+    this.armed = true;
     this.index += 1;
     history.pushState({ zandor: this.index }, '');
   }
@@ -163,7 +199,11 @@ export class NavCoordinator {
     // A reload keeps counting from the entry it opened on, so leaving still steps below the older ones.
     this.index = entryIndex(history.state) ?? 0;
     history.replaceState({ zandor: this.index }, '');
-    this.pushGuard();
+    // Pushed inside the user's own first tap or key, so no browser treats it as a trap.
+    const arm = () => {
+      if (!this.armed) this.pushGuard();
+    };
+    for (const type of ['click', 'keydown']) window.addEventListener(type, arm, { capture: true, signal });
     window.addEventListener('popstate', (event) => this.onPopState(event.state), { signal });
     signal.addEventListener('abort', guardSideSwipes());
     document.addEventListener(

@@ -9,6 +9,7 @@ import {
   type CheckoutOptions,
   type PaymentFailureResponse,
 } from './checkoutContract';
+import { loadChunk } from './chunkLoad';
 
 /**
  * The gateway's Capacitor plug-in ("capacitor-razorpay", registered natively as
@@ -24,8 +25,10 @@ export type { CheckoutPlugin };
 const CHECKOUT_PLUGIN_NAME = 'Checkout';
 
 /** The plug-in's own registration, loaded only when a native checkout opens. */
+const loadCheckoutPlugin = loadChunk(() => import('capacitor-razorpay'));
+
 async function checkoutPlugin(): Promise<CheckoutPlugin> {
-  return (await import('capacitor-razorpay')).Checkout;
+  return (await loadCheckoutPlugin()).Checkout;
 }
 
 function asRecord(value: unknown): Record<string, unknown> {

@@ -41,4 +41,14 @@ describe('HeaderStrip', () => {
     expect(container.querySelectorAll('.header-strip__end')).toHaveLength(squares);
     expect(screen.queryAllByRole('button', { name: 'Invoice' })).toHaveLength(buttons);
   });
+
+  it('a dialog page closes with the cross, through the same back rule', () => {
+    const nav = new FakeNavigator();
+    const maybePop = vi.spyOn(nav, 'maybePop');
+    renderOnStack(<HeaderStrip look="team" leading="close" />, nav);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(maybePop).toHaveBeenCalledTimes(1);
+  });
 });

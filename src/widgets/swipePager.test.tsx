@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageAt } from './pagerMath';
-import { SwipePager } from './swipePager';
+import { SwipePager, useTabIndicator } from './swipePager';
 
 describe('pageAt', () => {
   it.each([
@@ -76,5 +76,57 @@ describe('SwipePager', () => {
     const scrollTo = fakeLayout(container.querySelector('.swipe-pager') as HTMLElement, 360);
     fireEvent.click(screen.getByRole('button', { name: 'third' }));
     expect(scrollTo).toHaveBeenCalledWith({ left: 720, behavior });
+  });
+
+  it('names the pages as slides of a carousel when no tabs name them', () => {
+    render(
+      <SwipePager index={1} animate={false} onSettle={() => {}} carouselLabel="Intro pictures">
+        {[<p key="a">one</p>, <p key="b">two</p>]}
+      </SwipePager>,
+    );
+    expect(screen.getByRole('region', { name: 'Intro pictures' })).toHaveAttribute('aria-roledescription', 'carousel');
+    expect(screen.getByRole('group', { name: '2 of 2' })).toHaveTextContent('two');
+    expect(screen.getByText('one').parentElement).toHaveAttribute('inert');
+    expect(screen.queryByRole('tabpanel')).toBeNull();
+  });
+
+  it('moves its indicator on every frame of a swipe without drawing the view again', () => {
+    const draws = vi.fn();
+    function Indicated() {
+      draws();
+      const { ref, follow } = useTabIndicator();
+      return (
+        <>
+          <span ref={ref} data-testid="indicator" />
+          <SwipePager
+            index={0}
+            animate={false}
+            onSettle={() => {}}
+            onOffset={follow}
+            labelledBy={['a', 'b']}
+            pageIds={['pa', 'pb']}
+          >
+            {[<p key="a">one</p>, <p key="b">two</p>]}
+          </SwipePager>
+        </>
+      );
+    }
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      const { container } = render(<Indicated />);
+      const strip = container.querySelector('.swipe-pager') as HTMLElement;
+      fakeLayout(strip, 400);
+      const drawsBefore = draws.mock.calls.length;
+      for (const left of [100, 300]) {
+        strip.scrollLeft = left;
+        fireEvent.scroll(strip);
+        act(() => frames.splice(0).forEach((cb) => cb(0)));
+      }
+      expect(screen.getByTestId('indicator').style.transform).toBe('translateX(75%)');
+      expect(draws.mock.calls.length).toBe(drawsBefore);
+    } finally {
+      raf.mockRestore();
+    }
   });
 });

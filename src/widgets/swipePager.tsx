@@ -10,24 +10,36 @@ import {
 import { pageAt } from './pagerMath';
 import './swipePager.css';
 
-interface SwipePagerProps {
+/** How the pages are named: by the tabs above them, or as the slides of a carousel. */
+type PagerNaming =
+  | {
+      /** Ids of the tabs that name each page, for `aria-labelledby`. */
+      labelledBy: readonly string[];
+      /** Ids for the pages themselves, so tabs can point at them. */
+      pageIds: readonly string[];
+      carouselLabel?: never;
+    }
+  | {
+      /** A carousel with no tabs: its name; each page is "n of count". */
+      carouselLabel: string;
+      labelledBy?: never;
+      pageIds?: never;
+    };
+
+type SwipePagerProps = PagerNaming & {
   /** The page to show; changing it moves the pager there. */
   index: number;
   /** Called when a swipe (or a move) comes to rest on a page. */
   onSettle(index: number): void;
-  /** Called on every scroll with the offset in pages (0 to count - 1), for indicators that follow a swipe. */
+  /** Called on every frame of a scroll with the offset in pages (0 to count - 1), for indicators that follow a swipe. */
   onOffset?(offset: number): void;
   /** true: a changed `index` slides there; false: it jumps without animation. */
   animate: boolean;
-  /** Ids of the tabs that name each page, for `aria-labelledby`. */
-  labelledBy: readonly string[];
-  /** Ids for the pages themselves, so tabs can point at them. */
-  pageIds: readonly string[];
   className?: string;
   /** A class for each page besides its own, for the screen's page styling. */
   pageClassName?: string;
   children: readonly ReactNode[];
-}
+};
 
 type ScrollerElement = HTMLDivElement & { onscrollend?: unknown };
 
@@ -51,6 +63,7 @@ export function SwipePager({
   animate,
   labelledBy,
   pageIds,
+  carouselLabel,
   className,
   pageClassName,
   children,
@@ -112,15 +125,20 @@ export function SwipePager({
     };
   }, []);
 
+  const count = children.length;
+  const stripNaming =
+    carouselLabel === undefined
+      ? {}
+      : { role: 'region', 'aria-roledescription': 'carousel', 'aria-label': carouselLabel };
   return (
-    <div ref={ref} tabIndex={0} className={className ? `swipe-pager ${className}` : 'swipe-pager'}>
+    <div ref={ref} tabIndex={0} className={className ? `swipe-pager ${className}` : 'swipe-pager'} {...stripNaming}>
       {children.map((page, i) => (
         <div
-          key={pageIds[i]}
-          id={pageIds[i]}
+          key={pageIds?.[i] ?? i}
           className={pageClassName ? `swipe-pager__page ${pageClassName}` : 'swipe-pager__page'}
-          role="tabpanel"
-          aria-labelledby={labelledBy[i]}
+          {...(carouselLabel === undefined
+            ? { id: pageIds?.[i], role: 'tabpanel', 'aria-labelledby': labelledBy?.[i] }
+            : { role: 'group', 'aria-roledescription': 'slide', 'aria-label': `${i + 1} of ${count}` })}
           inert={i !== index}
         >
           {page}
@@ -130,14 +148,26 @@ export function SwipePager({
   );
 }
 
+/** The usual drawing: an indicator one tab wide slides along by whole tab widths. */
+function slideByTabs(el: HTMLElement, offset: number): void {
+  el.style.transform = `translateX(${offset * 100}%)`;
+}
+
 /**
- * A tab indicator that rides along with a pager's swipe: put `ref` on the
- * indicator (one tab wide) and hand `follow` to the pager's `onOffset`.
+ * An indicator that rides along with a pager's swipe: put `ref` on it and hand
+ * `follow` to the pager's `onOffset`. It is drawn straight onto the element, so a
+ * swipe redraws no React view; `draw` says how (by default one tab width per page).
  */
-export function useTabIndicator(): { ref: RefObject<HTMLSpanElement | null>; follow(offset: number): void } {
-  const ref = useRef<HTMLSpanElement | null>(null);
+export function useTabIndicator<E extends HTMLElement = HTMLSpanElement>(
+  draw: (el: E, offset: number) => void = slideByTabs,
+): { ref: RefObject<E | null>; follow(offset: number): void } {
+  const ref = useRef<E | null>(null);
+  const drawRef = useRef(draw);
+  useLayoutEffect(() => {
+    drawRef.current = draw;
+  });
   const follow = useCallback((offset: number) => {
-    if (ref.current) ref.current.style.transform = `translateX(${offset * 100}%)`;
+    if (ref.current) drawRef.current(ref.current, offset);
   }, []);
   return { ref, follow };
 }

@@ -3,7 +3,7 @@ import { global } from '../../constance/global';
 import { setCustomeTheme } from '../../constance/themeStore';
 import { cssColor, type Color } from '../../constance/themes';
 import { IonContent } from '../../ionic';
-import { TitleBar } from '../../widgets/titleBar';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { colorToHsv, hexText, hsvToColor, hueAt } from './hueColor';
 import './SetColorScreen.css';
 
@@ -92,7 +92,7 @@ export function SetColorScreen(): ReactElement {
   const [initial] = useState<Color>(() => global.primaryColorString);
   return (
     <>
-      <TitleBar title="Choose Color" centered primary />
+      <HeaderStrip look="primary" title="Choose Color" />
       <IonContent className="set-color-screen" scrollY={false}>
         <div className="set-color-screen__body">
           <HueRingPicker initial={initial} onChanged={(color) => setCustomeTheme(0, color)} />

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { IonContent, IonInput, IonRippleEffect } from '../../ionic';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { useSnackBar } from '../../widgets/snackBar';
-import { blurOutsideFields } from './fieldFocus';
+import { dropFocusOutsideFields } from '../../utils/keyboard';
 import './contestTitles.css';
 import './contestButton.css';
 import './ContestCodeScreen.css';
@@ -20,7 +20,7 @@ export function ContestCodeScreen(): ReactElement {
   };
 
   const contestsData = () => (
-    <div className="contest-code__form" onPointerDown={blurOutsideFields}>
+    <div className="contest-code__form" onPointerDown={dropFocusOutsideFields}>
       <p className="contest-code__intro">If you have a contest invite code, enter it and join.</p>
       <IonInput
         className="contest-code__input"

@@ -8,7 +8,7 @@ import { actionButton, AMOUNT_MAX_DIGITS, SIZE_MAX_DIGITS } from './contestRules
 import { useSnackBar } from '../../widgets/snackBar';
 import { AmountField } from '../../widgets/digitsField';
 import { CreateContestForm } from './createContestForm';
-import { blurOutsideFields } from './fieldFocus';
+import { dropFocusOutsideFields } from '../../utils/keyboard';
 import './contestTitles.css';
 import './contestButton.css';
 import './CreateContestScreen.css';
@@ -101,7 +101,7 @@ export function CreateContestScreen({
     <>
       <HeaderStrip title="Make your own Contest" large titleClassName="contest-title--form" end="none" />
       <IonContent className="create-contest" scrollY={false}>
-        <div className="create-contest__layout" onPointerDown={blurOutsideFields}>
+        <div className="create-contest__layout" onPointerDown={dropFocusOutsideFields}>
           <MatchHadder
             teamName1={teamName1}
             teamLogo1={teamLogo1}

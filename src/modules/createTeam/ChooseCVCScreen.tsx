@@ -10,7 +10,7 @@ import { loadChunk } from '../../platform/chunkLoad';
 import { AvatarImage } from '../../utils/avatarImage';
 import { prefetchWhenIdle } from '../../utils/loadLater';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
-import { ScreenBar } from './ScreenBar';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { decimalText, sideRoleText } from './playerText';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { usePress } from '../../utils/usePress';
@@ -61,7 +61,8 @@ function RoleCircle({
   );
 }
 
-const PlayerslistUI = memo(function PlayerslistUI({
+/** One row of the captain choice (the team screen's row is `PlayerslistUI`). */
+const ChooseCVCRow = memo(function ChooseCVCRow({
   player,
   isHeading,
   isC,
@@ -140,7 +141,7 @@ export function ChooseCVCScreen(): ReactElement {
 
   return (
     <>
-      <ScreenBar title="Tue, 19 Aug" />
+      <HeaderStrip look="team" title="Tue, 19 Aug" />
       <IonContent>
         <div className="choose-cvc-screen">
           <div className="choose-cvc-screen__top">
@@ -156,7 +157,7 @@ export function ChooseCVCScreen(): ReactElement {
           </div>
           <div className="choose-cvc-screen__list">
             {rows.map((player, index) => (
-              <PlayerslistUI
+              <ChooseCVCRow
                 key={player.pid}
                 player={player}
                 isHeading={hasRoleHeading(rows, index)}

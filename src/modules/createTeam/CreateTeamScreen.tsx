@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { allRoles, AnimationType, clearUnpickedFlags, type TabTextType } from '../../bloc/teamRules';
 import {
   installFreshTeamBlocs,
@@ -15,12 +15,13 @@ import { IonContent } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
-import { ScreenBar } from './ScreenBar';
 import { TabTextView } from './TabTextView';
 import { tabKeyTarget, useTabIds, type TabIds } from '../../widgets/tabs';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
@@ -72,7 +73,7 @@ export function CreateTeamScreen({
   // Only the body follows the engine, so the page frame is not redrawn on every tap.
   return (
     <>
-      <ScreenBar title="Tue, 9 Aug" />
+      <HeaderStrip look="team" title="Tue, 9 Aug" />
       <IonContent scrollY={false}>
         {load.error !== undefined ? (
           <CannedLoadFailed message="The players could not be loaded." onRetry={load.retry} />
@@ -163,28 +164,16 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
   const navigator = useNavigator();
   const { teamSelectionBloc } = useTeamBlocs();
   const [tabIndex, setTabIndex] = useState(0);
-  const pagesRef = useRef<HTMLDivElement | null>(null);
-  const indicatorRef = useRef<HTMLSpanElement | null>(null);
+  const { ref: indicatorRef, follow: moveIndicator } = useTabIndicator();
 
   // A role page coming into view starts with its regular advice.
   useEffect(() => {
     getTeamTapBloc().setType(AnimationType.isRegular);
   }, [tabIndex]);
 
-  const onPagesScroll = useCallback((event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    const width = el.clientWidth || 1;
-    const progress = el.scrollLeft / width;
-    indicatorRef.current?.style.setProperty('--create-team-tab-progress', String(progress));
-    setTabIndex(Math.min(allRoles.length - 1, Math.max(0, Math.round(progress))));
-  }, []);
-
   const selectTab = useCallback((role: TabTextType) => {
-    const el = pagesRef.current;
     const index = allRoles.indexOf(role);
-    if (!el || index < 0) return;
-    el.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-    setTabIndex(index);
+    if (index >= 0) setTabIndex(index);
   }, []);
 
   // The arrows, Home and End move between the role tabs, as in every tab row of the app.
@@ -246,18 +235,20 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
       </div>
       <div className="create-team-screen__body">
         <ModalProgress inAsyncCall={isLoading}>
-          <div className="create-team-screen__pages" ref={pagesRef} onScroll={onPagesScroll}>
+          {/* Each role page scrolls on its own; the pager only moves between them. */}
+          <SwipePager
+            className="create-team-screen__pages"
+            index={tabIndex}
+            onSettle={setTabIndex}
+            onOffset={moveIndicator}
+            animate
+            labelledBy={ids.tabIds}
+            pageIds={ids.panelIds}
+          >
             {allRoles.map((role, index) => (
-              <TeamSelectionList
-                key={role}
-                tabTextType={role}
-                isShown={index === tabIndex}
-                onProfile={openProfile}
-                panelId={ids.panelId(index)}
-                tabId={ids.tabId(index)}
-              />
+              <TeamSelectionList key={role} tabTextType={role} isShown={index === tabIndex} onProfile={openProfile} />
             ))}
-          </div>
+          </SwipePager>
         </ModalProgress>
       </div>
       <Actions engine={teamSelectionBloc} onPreview={onPreview} onContinue={onContinue} />

@@ -10,7 +10,7 @@ import { bottomActionProps } from '../../platform/bottomClearance';
 import { AvatarImage } from '../../utils/avatarImage';
 import { SNACK_BAR_MS, useSnackBar } from '../../widgets/snackBar';
 import { decimalText, fullName } from './playerText';
-import { ScreenBar } from './ScreenBar';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import './PlayerProfileScreen.css';
 
 /** How long the red snack bar stays. */
@@ -43,7 +43,7 @@ export function PlayerProfileScreen({ player, isAddButton }: { player: Players; 
   const name = fullName(player);
   return (
     <>
-      <ScreenBar leading="close" title={<b>{name}</b>} />
+      <HeaderStrip look="team" leading="close" title={<b>{name}</b>} />
       <IonContent>
         <div className="player-profile-screen">
           <div className="player-profile-screen__card">

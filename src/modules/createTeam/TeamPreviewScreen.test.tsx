@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider, decodeSavedTeams } from '../../api/apiProvider';
 import { getTeamSelectionBloc, installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
@@ -7,7 +7,6 @@ import type { TeamData } from '../../models/teamResponseData';
 import { chipName } from './playerText';
 import { CreateTeamPreviewType, PreviewPlayerView, TeamPreviewScreen } from './TeamPreviewScreen';
 import { renderOnStack } from '../../test/renderOnStack';
-import { ionButton } from '../../test/ionButton';
 
 const named = (first: string | undefined, last: string) => ({ first_name: first, last_name: last });
 
@@ -80,11 +79,9 @@ describe('TeamPreviewScreen', () => {
     expect(sizes).toEqual([1, 4, 1, 3]);
     expect([...container.querySelectorAll('.preview-player__badge')].map((b) => b.textContent)).toEqual(['vc']);
 
-    const share = await waitFor(() => ionButton(container, 'Share team'));
-    act(() => share.click());
+    act(() => screen.getByRole('button', { name: 'Share team' }).click());
     expect(onShare).toHaveBeenCalledTimes(1);
-    const edit = await waitFor(() => ionButton(container, 'Edit team'));
-    await act(async () => edit.click());
+    await act(async () => screen.getByRole('button', { name: 'Edit team' }).click());
     expect(nav.pops).toBe(1);
     expect(onEdit).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { useBloc } from '../../bloc/useBloc';
 import { useTeamBlocs } from '../../bloc/useTeamBlocs';
 import { ApiProvider } from '../../api/apiProvider';
 import { assetUrl, ConstanceData, playerPicture } from '../../constance/constance';
-import { IonButton, IonContent, IonIcon } from '../../ionic';
+import { IonContent } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
@@ -15,7 +15,7 @@ import { ModalProgress } from '../../widgets/modalProgress';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { badgeText, chipName } from './playerText';
-import { ScreenBar } from './ScreenBar';
+import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
 import { useIsWideScreen } from '../../utils/screenWidth';
 import './TeamPreviewScreen.css';
 
@@ -141,19 +141,17 @@ export function TeamPreviewScreen({
 
   return (
     <>
-      <ScreenBar
+      <HeaderStrip
+        look="team-black"
         leading="close"
-        dark
-        actions={
-          created && (
+        end={
+          created ? (
             <>
-              <IonButton aria-label="Edit team" onClick={() => void edit()}>
-                <IonIcon slot="icon-only" icon={create} aria-hidden="true" />
-              </IonButton>
-              <IonButton aria-label="Share team" onClick={() => onShare?.()}>
-                <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
-              </IonButton>
+              <HeaderStripButton icon={create} label="Edit team" onClick={() => void edit()} />
+              <HeaderStripButton icon={shareSocial} label="Share team" onClick={() => onShare?.()} />
             </>
+          ) : (
+            'none'
           )
         }
       />

@@ -85,14 +85,10 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   tabTextType,
   isShown,
   onProfile,
-  panelId,
-  tabId,
 }: {
   tabTextType: TabTextType;
   isShown: boolean;
   onProfile: (player: Players) => void;
-  panelId: string;
-  tabId: string;
 }): ReactElement {
   const { teamSelectionBloc } = useTeamBlocs();
   const onTap = useCallback((player: Players) => void teamSelectionBloc.tapPlayer(player), [teamSelectionBloc]);
@@ -121,12 +117,7 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   }, [shownLook, teamSelectionBloc, tabTextType, onTap, onProfile]);
 
   return (
-    <section
-      className={`team-selection-list${isShown ? ' team-selection-list--shown' : ''}`}
-      role="tabpanel"
-      id={panelId}
-      aria-labelledby={tabId}
-    >
+    <section className={`team-selection-list${isShown ? ' team-selection-list--shown' : ''}`}>
       <Banner tabTextType={tabTextType} isShown={isShown} />
       <div className="team-selection-list__header">
         <span className="team-selection-list__players">PLAYERS</span>

@@ -5,6 +5,7 @@ import { settings } from '../../constance/settings';
 import { setCustomeTheme } from '../../constance/themeStore';
 import { LogOut } from '../../api/logout';
 import { IonIcon, IonMenu, IonMenuButton, IonModal, IonRippleEffect } from '../../ionic';
+import { OPENING_ATTRIBUTE } from '../../navigation/coordinator';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { eyeDropperIcon, paletteIcon, walletIcon } from '../../widgets/iconShapes';
@@ -195,6 +196,9 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
         side="start"
         className={shell ? 'app-drawer app-drawer--shell' : 'app-drawer'}
         aria-label="Side menu"
+        onIonWillOpen={() => menuRef.current?.setAttribute(OPENING_ATTRIBUTE, '')}
+        onIonDidOpen={() => menuRef.current?.removeAttribute(OPENING_ATTRIBUTE)}
+        onIonDidClose={() => menuRef.current?.removeAttribute(OPENING_ATTRIBUTE)}
       >
         <div className="app-drawer__inner">
           {userDetail()}
@@ -242,9 +246,33 @@ export function AppDrawer({ menuId, contentId, shell = false }: AppDrawerProps):
   );
 }
 
+/** Longer than Ionic takes from the tap to the start of the slide. */
+const ASKED_TO_OPEN_MS = 1000;
+
+/**
+ * Marks the drawer as opening from the tap itself: Ionic starts the slide a
+ * moment later, and a back in between belongs to the drawer.
+ */
+function markOpening(menuId: string): void {
+  const menu = document.querySelector(`ion-menu[menu-id="${CSS.escape(menuId)}"]`);
+  if (!menu || menu.classList.contains('show-menu')) return;
+  menu.setAttribute(OPENING_ATTRIBUTE, '');
+  window.setTimeout(() => {
+    if (!menu.classList.contains('show-menu')) menu.removeAttribute(OPENING_ATTRIBUTE);
+  }, ASKED_TO_OPEN_MS);
+}
+
 /** The title bar's standard menu button for a drawer. */
 function DrawerMenuButton({ menuId }: { menuId: string }): ReactElement {
-  return <IonMenuButton menu={menuId} autoHide={false} aria-label="menu" className="app-drawer__menu-button" />;
+  return (
+    <IonMenuButton
+      menu={menuId}
+      autoHide={false}
+      aria-label="menu"
+      className="app-drawer__menu-button"
+      onClick={() => markOpening(menuId)}
+    />
+  );
 }
 
 interface PageDrawer {

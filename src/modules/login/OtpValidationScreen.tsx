@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/stack';
 import { loadChunk } from '../../platform/chunkLoad';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
-import { dropFocus } from '../../utils/keyboard';
+import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
 import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
@@ -62,12 +62,7 @@ export function OtpValidationScreen(): ReactElement {
   return (
     <IonContent className="otp-validation-screen">
       <ModalProgress inAsyncCall={busy}>
-        <div
-          className="otp-validation-screen__column"
-          onPointerDown={(event) => {
-            if (!(event.target as HTMLElement).closest('input')) dropFocus();
-          }}
-        >
+        <div className="otp-validation-screen__column" onPointerDown={dropFocusOutsideFields}>
           <h1 className="otp-validation-screen__title">Verify OTP</h1>
           <OtpProgressView />
           <div className="otp-validation-screen__box">
@@ -79,9 +74,7 @@ export function OtpValidationScreen(): ReactElement {
               maxLength={OTP_LENGTH}
               value={code}
               onDigits={setCode}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') dropFocus();
-              }}
+              onKeyDown={dropFocusOnDone}
             />
           </div>
           <OtpTimerView onEnd={onTimerEnd} />

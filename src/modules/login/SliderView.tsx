@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { ImageListView } from './ImageListView';
 import { DOT_SIZE, DOT_SPACE, INACTIVE_SCALE, dotsWidth, wormSpan } from './sliderIndicator';
 import './SliderView.css';
@@ -9,60 +10,34 @@ const PAGES = [
   { path: 'assets/cricketImage3.png', alt: 'A trophy on a floodlit cricket ground' },
 ] as const;
 
+const restingWorm = wormSpan(0, PAGES.length);
+
+/** The active dot stretches and catches up as the pages move. */
+function drawWorm(el: HTMLSpanElement, offset: number): void {
+  const { left, width } = wormSpan(offset, PAGES.length);
+  el.style.left = `${left}px`;
+  el.style.width = `${width}px`;
+}
+
 /** Three intro pictures that change only when swiped, with a dot indicator that follows the finger. */
 export function SliderView(): ReactElement {
-  const scroller = useRef<HTMLDivElement>(null);
-  // The page the slider rests on, restored when the box is laid out again (resize, page shown again).
-  const page = useRef(0);
-  const [position, setPosition] = useState(0);
-
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el || el.clientWidth === 0) return;
-    const p = el.scrollLeft / el.clientWidth;
-    setPosition(p);
-    page.current = Math.min(PAGES.length - 1, Math.max(0, Math.round(p)));
-  }, []);
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      if (width > 0) el.scrollLeft = page.current * width;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  const worm = wormSpan(position, PAGES.length);
-  const shown = Math.min(PAGES.length - 1, Math.max(0, Math.round(position)));
+  // The page the slider rests on, kept when the box is laid out again (resize, page shown again).
+  const [page, setPage] = useState(0);
+  const { ref: wormRef, follow: moveWorm } = useTabIndicator(drawWorm);
   return (
     <div className="slider-view">
-      <div
-        ref={scroller}
+      <SwipePager
         className="slider-view__pages"
-        role="region"
-        aria-roledescription="carousel"
-        aria-label="Intro pictures"
-        tabIndex={0}
-        onScroll={onScroll}
+        carouselLabel="Intro pictures"
+        index={page}
+        onSettle={setPage}
+        onOffset={moveWorm}
+        animate={false}
       >
-        {PAGES.map((p, i) => (
-          <div
-            key={p.path}
-            className="slider-view__page"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${i + 1} of ${PAGES.length}`}
-            aria-hidden={i !== shown}
-          >
-            <ImageListView imagePath={p.path} alt={p.alt} />
-          </div>
+        {PAGES.map((p) => (
+          <ImageListView key={p.path} imagePath={p.path} alt={p.alt} />
         ))}
-      </div>
+      </SwipePager>
       <div className="slider-view__strip" aria-hidden="true">
         <div className="slider-view__dots" style={{ width: dotsWidth(PAGES.length), height: DOT_SIZE }}>
           {PAGES.map((p, i) => (
@@ -72,7 +47,11 @@ export function SliderView(): ReactElement {
               style={{ left: i * (DOT_SIZE + DOT_SPACE), '--dot-scale': INACTIVE_SCALE } as CSSProperties}
             />
           ))}
-          <span className="slider-view__worm" style={{ left: worm.left, width: worm.width }} />
+          <span
+            ref={wormRef}
+            className="slider-view__worm"
+            style={{ left: restingWorm.left, width: restingWorm.width }}
+          />
         </div>
       </div>
     </div>

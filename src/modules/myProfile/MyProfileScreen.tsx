@@ -9,7 +9,7 @@ import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { useCannedLoad } from '../../utils/useCannedLoad';
-import { SwipePager } from '../../widgets/swipePager';
+import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { Tabs, useTabIds } from '../../widgets/tabs';
 import { PlayingHistory } from './PlayingHistory';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
@@ -79,9 +79,20 @@ export function MyProfileScreen(): ReactElement {
   const navigator = useNavigator();
   const [api] = useState(() => new ApiProvider());
   const [user, setUser] = useState<UserData | undefined>(undefined);
-  // Where the strip is, in pages, so the tab bar follows a swipe; `shown` is the page it rests on or is sent to.
-  const [position, setPosition] = useState(0);
+  // `shown` is the page the strip rests on or is sent to; `selected` the tab nearest to where a
+  // swipe has got to, and `inView` the pages a swipe shows (they change at page edges, not every frame).
   const [shown, setShown] = useState(0);
+  const [selected, setSelected] = useState(0);
+  const [inView, setInView] = useState('0');
+  const { ref: indicatorRef, follow } = useTabIndicator();
+  const onOffset = useCallback(
+    (offset: number) => {
+      follow(offset);
+      setSelected(Math.min(TAB_NAMES.length - 1, Math.max(0, Math.round(offset))));
+      setInView(pagesInView(offset, TAB_NAMES.length).join(','));
+    },
+    [follow],
+  );
   const ids = useTabIds(TAB_NAMES.length);
 
   const getUserData = useCallback(() => {
@@ -110,8 +121,7 @@ export function MyProfileScreen(): ReactElement {
     },
   );
 
-  const selected = Math.round(position);
-  const mounted = pagesInView(position, TAB_NAMES.length);
+  const mounted = inView.split(',').map(Number);
 
   const onEdit = () => {
     const record = user ?? fetchProfile(api) ?? UserData.blank();
@@ -147,11 +157,7 @@ export function MyProfileScreen(): ReactElement {
           ids={ids}
           tabClassName={() => 'my-profile-screen__tab ion-activatable'}
         >
-          <span
-            className="my-profile-screen__indicator"
-            style={{ transform: `translateX(${position * 100}%)` }}
-            aria-hidden="true"
-          />
+          <span className="my-profile-screen__indicator" ref={indicatorRef} aria-hidden="true" />
         </Tabs>
       </IonHeader>
       <IonContent className="my-profile-screen" scrollY={false}>
@@ -160,7 +166,7 @@ export function MyProfileScreen(): ReactElement {
           pageClassName="my-profile-screen__page"
           index={shown}
           onSettle={setShown}
-          onOffset={setPosition}
+          onOffset={onOffset}
           animate
           labelledBy={ids.tabIds}
           pageIds={ids.panelIds}

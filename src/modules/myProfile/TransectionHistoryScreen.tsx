@@ -18,7 +18,7 @@ import { IonContent, IonDatetime, IonIcon } from '../../ionic';
 import { useBackHandler } from '../../navigation/NavStack';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { BottomPicker } from './bottomPicker';
+import { _buildBottomPicker } from './bottomPicker';
 import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
 import {
   amountText,
@@ -294,15 +294,6 @@ function InvoiceDialog({
         </div>
       </div>
     </div>
-  );
-}
-
-/** The bottom sheet that holds one date wheel of the invoice dialog. */
-function _buildBottomPicker(picker: ReactNode, open: boolean, label: string, onClose: () => void): ReactElement {
-  return (
-    <BottomPicker isOpen={open} label={label} onClose={onClose}>
-      {picker}
-    </BottomPicker>
   );
 }
 

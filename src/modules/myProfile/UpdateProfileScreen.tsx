@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { pencil } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import type { UserData } from '../../models/userData';
@@ -15,8 +15,9 @@ import { useNavigator } from '../../navigation/stack';
 import { showToast } from '../../platform/toast';
 import { useSnackBar } from '../../widgets/snackBar';
 import { AvatarImage } from '../../utils/avatarImage';
+import { dropFocus } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { BottomPicker } from './bottomPicker';
+import { _buildBottomPicker } from './bottomPicker';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import {
   _submit,
@@ -35,21 +36,6 @@ import './pickerRow.css';
 import './UpdateProfileScreen.css';
 
 type Sheet = 'date' | 'gender' | null;
-
-/** The sheet that holds one wheel of the form. */
-function _buildBottomPicker(
-  sheet: Sheet,
-  which: Exclude<Sheet, null>,
-  label: string,
-  close: () => void,
-  picker: ReactNode,
-): ReactElement {
-  return (
-    <BottomPicker isOpen={sheet === which} label={label} onClose={close}>
-      {picker}
-    </BottomPicker>
-  );
-}
 
 /**
  * "Update Profile": edits the very record it was given and pops itself after a
@@ -78,13 +64,8 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   const unset = isBirthDateUnset(birthDate, now);
   const tooYoung = !isOldEnough(birthDate, now);
 
-  const blurFields = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  };
-
   const submit = async () => {
-    blurFields();
+    dropFocus();
     const outcome = _submit(
       user,
       { name, email, referral, birthDate, genderIndex, stateList: places.stateList, cityList: places.cityList },
@@ -105,7 +86,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
   };
 
   const openDateWheel = () => {
-    blurFields();
+    dropFocus();
     // The wheel starts at the current moment, not at the date shown.
     setWheelValue(toWheelValue(new Date()));
     setSheet('date');
@@ -189,7 +170,7 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
                 type="button"
                 className="picker-row update-profile-screen__picker-row"
                 onClick={() => {
-                  blurFields();
+                  dropFocus();
                   setSheet('gender');
                 }}
               >
@@ -220,10 +201,6 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
       {snackBar}
 
       {_buildBottomPicker(
-        sheet,
-        'date',
-        'Date of Birth',
-        () => setSheet(null),
         <IonDatetime
           presentation="date"
           preferWheel
@@ -237,12 +214,11 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
             setBirthDate(picked);
           }}
         />,
+        sheet === 'date',
+        'Date of Birth',
+        () => setSheet(null),
       )}
       {_buildBottomPicker(
-        sheet,
-        'gender',
-        'Gender',
-        () => setSheet(null),
         <IonPicker>
           <IonPickerColumn
             value={genderIndex}
@@ -256,6 +232,9 @@ export function UpdateProfileScreen({ user }: { user: UserData }): ReactElement 
             ))}
           </IonPickerColumn>
         </IonPicker>,
+        sheet === 'gender',
+        'Gender',
+        () => setSheet(null),
       )}
     </>
   );

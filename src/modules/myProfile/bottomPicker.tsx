@@ -6,7 +6,7 @@ import './bottomPicker.css';
  * A bottom sheet 216 high, white in both themes, holding one wheel picker.
  * System back and a tap outside close it.
  */
-export function BottomPicker({
+function BottomPicker({
   isOpen,
   label,
   onClose,
@@ -32,5 +32,19 @@ export function BottomPicker({
         {children}
       </div>
     </IonModal>
+  );
+}
+
+/** The bottom sheet that holds `picker`, the one builder of both screens' wheel sheets. */
+export function _buildBottomPicker(
+  picker: ReactNode,
+  isOpen: boolean,
+  label: string,
+  onClose: () => void,
+): ReactElement {
+  return (
+    <BottomPicker isOpen={isOpen} label={label} onClose={onClose}>
+      {picker}
+    </BottomPicker>
   );
 }

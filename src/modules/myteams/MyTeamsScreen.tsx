@@ -6,7 +6,7 @@ import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
 import { MatchHadder } from '../../widgets/MatchHadder';
 import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
-import { ScreenBar } from '../createTeam/ScreenBar';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { CreateTeamPreviewType, TeamPreviewScreen } from '../createTeam/TeamPreviewScreen';
 import { CreatedTeamListView } from './CreatedTeamListView';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
@@ -47,7 +47,7 @@ export function MyTeamsScreen(): ReactElement {
 
   return (
     <>
-      <ScreenBar title="My Teams" />
+      <HeaderStrip look="team" title="My Teams" />
       <IonContent>
         <div className="my-teams-screen">
           <div className="my-teams-screen__strip">

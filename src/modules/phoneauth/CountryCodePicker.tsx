@@ -1,16 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { arrowBack } from 'ionicons/icons';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '../../ionic';
+import { IonContent, IonModal, IonSearchbar, IonToolbar } from '../../ionic';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { countries, type Country } from './countryCodes';
 import { favouriteCountries, findCountry, flagEmoji, searchCountries } from './countryPicker';
 import './CountryCodePicker.css';
@@ -141,16 +131,14 @@ export const CountryCodePicker = memo(function CountryCodePicker({
         }}
         aria-label="Choose a country"
       >
-        <IonHeader className="country-code-picker__header ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Close" onClick={() => setOpen(false)}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-            <IonTitle>Choose a country</IonTitle>
-          </IonToolbar>
-          <IonToolbar>
+        <HeaderStrip
+          look="plain"
+          title="Choose a country"
+          titleClassName="country-code-picker__title"
+          onBack={() => setOpen(false)}
+          end="none"
+        >
+          <IonToolbar className="country-code-picker__search-bar">
             <IonSearchbar
               className="country-code-picker__search"
               placeholder="Search country or code"
@@ -160,7 +148,7 @@ export const CountryCodePicker = memo(function CountryCodePicker({
               onIonInput={(event) => setQuery(event.detail.value ?? '')}
             />
           </IonToolbar>
-        </IonHeader>
+        </HeaderStrip>
         <IonContent className="country-code-picker__content">
           {!searching && favourites.length > 0 && (
             <>

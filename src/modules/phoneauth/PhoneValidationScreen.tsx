@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { arrowBack } from 'ionicons/icons';
 import { PhoneEntryBloc } from '../../bloc/phoneEnteryBloc';
 import { useBloc } from '../../bloc/useBloc';
 import { settings } from '../../constance/settings';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
+import { IonContent } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { loadChunk } from '../../platform/chunkLoad';
 import { launch } from '../../platform/linkOpener';
 import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
-import { dropFocus } from '../../utils/keyboard';
+import { HeaderStrip } from '../../widgets/headerStrip';
+import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
 import { useMounted } from '../../utils/useMounted';
@@ -83,25 +83,10 @@ export function PhoneValidationScreen(): ReactElement {
 
   return (
     <>
-      <IonHeader className="phone-validation-screen__header ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void navigator.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Zandor</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <HeaderStrip look="plain" title="Zandor" end="none" />
       <IonContent className="phone-validation-screen__content">
         <ModalProgress inAsyncCall={busy}>
-          <div
-            ref={root}
-            className="phone-validation-screen__body"
-            onPointerDown={(event) => {
-              if (event.target !== field.current) dropFocus();
-            }}
-          >
+          <div ref={root} className="phone-validation-screen__body" onPointerDown={dropFocusOutsideFields}>
             <p className="phone-validation-screen__intro">
               Please enter your 10-digit
               <br />
@@ -142,9 +127,7 @@ export function PhoneValidationScreen(): ReactElement {
                       setPhone(digits);
                       bloc.onPhoneChanges(digits);
                     }}
-                    onKeyDown={(event) => {
-                      if (event.key === 'Enter') dropFocus();
-                    }}
+                    onKeyDown={dropFocusOnDone}
                   />
                 </div>
                 <div className="phone-validation-screen__error" id="phone-validation-error">

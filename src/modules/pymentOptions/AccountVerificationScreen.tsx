@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
 import { HeaderStrip } from '../../widgets/headerStrip';
-import { SwipePager } from '../../widgets/swipePager';
+import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { Tabs, useTabIds } from '../../widgets/tabs';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -14,8 +14,7 @@ const TABS = ['Phone/Email', 'Proof Detail', 'Acount'] as const;
 export function AccountVerificationScreen(): ReactElement {
   const ids = useTabIds(TABS.length);
   const [selected, setSelected] = useState(0);
-  // Where the pages are, in pages (0 to 2), so the indicator follows a swipe.
-  const [position, setPosition] = useState(0);
+  const { ref: indicatorRef, follow: moveIndicator } = useTabIndicator();
 
   const expandData = () => (
     <>
@@ -28,11 +27,7 @@ export function AccountVerificationScreen(): ReactElement {
         ids={ids}
         tabClassName={(_, on) => `account-verification__tab${on ? ' account-verification__tab--on' : ''}`}
       >
-        <span
-          className="account-verification__indicator"
-          style={{ transform: `translateX(${position * 100}%)` }}
-          aria-hidden="true"
-        />
+        <span ref={indicatorRef} className="account-verification__indicator" aria-hidden="true" />
       </Tabs>
       <div className="account-verification__divider" />
       <SwipePager
@@ -40,7 +35,7 @@ export function AccountVerificationScreen(): ReactElement {
         pageClassName="account-verification__page"
         index={selected}
         onSettle={setSelected}
-        onOffset={setPosition}
+        onOffset={moveIndicator}
         animate
         labelledBy={ids.tabIds}
         pageIds={ids.panelIds}

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonRippleEffect } from '../../ionic';
@@ -7,6 +7,7 @@ import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { dropFocusOutsideFields } from '../../utils/keyboard';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { useMounted } from '../../utils/useMounted';
@@ -73,13 +74,6 @@ export function WithdrawScreen(): ReactElement {
     }
   });
 
-  // A tap outside any control closes the keyboard.
-  const onBackgroundTap = (event: MouseEvent) => {
-    const target = event.target as HTMLElement;
-    if (target.closest('button, input, ion-input, a')) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
-
   const bodyHidden = load.loading && !userData;
   const amountInput = useRef<HTMLIonInputElement | null>(null);
   useFocusOnEntry(amountInput, !bodyHidden);
@@ -93,7 +87,7 @@ export function WithdrawScreen(): ReactElement {
             <CannedLoadFailed message="Your bank accounts could not be loaded." onRetry={load.retry} />
           )}
           {!bodyHidden && load.error === undefined && (
-            <div className="withdraw-screen__body" onClick={onBackgroundTap}>
+            <div className="withdraw-screen__body" onPointerDown={dropFocusOutsideFields}>
               <div className="withdraw-screen__winnings">
                 <span className="withdraw-screen__winnings-label">Your Winnings Prices</span>
                 <span className="withdraw-screen__winnings-value">{winningsText(userData)}</span>

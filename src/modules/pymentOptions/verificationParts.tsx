@@ -1,12 +1,8 @@
-import type { KeyboardEvent, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { IonIcon, IonInput, IonRippleEffect } from '../../ionic';
+import { dropFocusOnDone } from '../../utils/keyboard';
 import { DigitsField } from '../../widgets/digitsField';
 import './verificationParts.css';
-
-/** The keyboard's done key leaves the field, which closes the keyboard. */
-function leaveOnDone(event: KeyboardEvent): void {
-  if (event.key === 'Enter') (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** A one-line field with a floating label, as the verification pages use. */
 export function VerifyField({
@@ -28,7 +24,7 @@ export function VerifyField({
         labelPlacement="floating"
         enterkeyhint="done"
         value={value}
-        onKeyDown={leaveOnDone}
+        onKeyDown={dropFocusOnDone}
         onDigits={onChange}
       />
     );
@@ -41,7 +37,7 @@ export function VerifyField({
       inputmode="text"
       enterkeyhint="done"
       value={value}
-      onKeyDown={leaveOnDone}
+      onKeyDown={dropFocusOnDone}
       onIonInput={(event) => {
         const raw = event.detail.value ?? '';
         onChange(raw);

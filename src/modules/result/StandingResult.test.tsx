@@ -1,8 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MatchSummary } from '../../models/matchSummary';
 import { renderOnStack } from '../../test/renderOnStack';
-import { ionButton } from '../../test/ionButton';
 import { StandingResult } from './StandingResult';
 
 const match: MatchSummary = {
@@ -100,7 +99,7 @@ describe('StandingResult', () => {
     expect(nav.push).not.toHaveBeenCalled();
     expect(nav.maybePop).not.toHaveBeenCalled();
 
-    fireEvent.click(await waitFor(() => ionButton(container, 'Back')));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.maybePop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { arrowBack, checkmark, trophy } from 'ionicons/icons';
+import { checkmark, trophy } from 'ionicons/icons';
 import { ConstanceData } from '../../constance/constance';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
+import { IonContent, IonIcon } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
-import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { MatchHadder } from '../../widgets/MatchHadder';
 import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { Tabs, useTabIds, type TabIds } from '../../widgets/tabs';
@@ -149,7 +149,6 @@ function contest(board: TabsState): ReactElement {
 
 /** One played match as the user joined it: score, player points and the joined contest. */
 export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, timeText }: MatchSummary): ReactElement {
-  const navigator = useNavigator();
   const ids = useTabIds(PAGE_TITLES.length);
   const boardIds = useTabIds(BOARD_TITLES.length);
   const [shown, setShown] = useState(0);
@@ -159,18 +158,7 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
 
   return (
     <>
-      <IonHeader className="standing-result__header ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void navigator.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="standing-result__title">Joined Contests</IonTitle>
-          {/* Balances the back button so the title sits in the middle of the bar. */}
-          <span slot="end" className="standing-result__title-balance" aria-hidden="true" />
-        </IonToolbar>
-      </IonHeader>
+      <HeaderStrip look="primary" title="Joined Contests" />
       <IonContent scrollY={false} className="standing-result">
         <div className="standing-result__frame">
           <MatchHadder
