@@ -57,6 +57,8 @@ async function scrollAndRest(history: Locator, top: number): Promise<number> {
 
 /** The place in the whole list of the row drawn at height `y` of the window. */
 async function rowAt(page: Page, y: number): Promise<string> {
+  // Right after a page change a transparent shield covers the page; the row is what lies under it once it lifts.
+  await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
   const place = await page.evaluate((at) => {
     const row = document.elementFromPoint(200, at)?.closest('[aria-posinset]');
     return row?.getAttribute('aria-posinset') ?? '';
@@ -73,6 +75,8 @@ async function scrollTop(history: Locator): Promise<number> {
 }
 
 test.describe('the history at 4,600 rows', () => {
+  // The first visit's worker takes the page over and would answer the data request before the journey can.
+  test.use({ serviceWorkers: 'block' });
   test.beforeEach(async ({ page }) => {
     await page.route(DATA_FILE, (route) => route.fulfill({ body: bigHistory, contentType: 'application/json' }));
     await signIn(page);
@@ -166,6 +170,7 @@ test.describe('the history at 4,600 rows', () => {
 });
 
 test.describe('data that does not arrive', () => {
+  test.use({ serviceWorkers: 'block' });
   test('the history says so, and "Try again" brings the list', async ({ page }) => {
     let refuse = true;
     await page.route(DATA_FILE, (route) => (refuse ? route.abort('internetdisconnected') : route.fallback()));
