@@ -1,4 +1,4 @@
-// Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript.
+// Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript, long lists.
 // Absolute times on shared machines vary by several times from run to run, so each
 // figure that has one is printed beside a floor measured in the same run by the same
 // method (a static page of the same rows; React alone). Never fails the build on a figure.
@@ -95,6 +95,12 @@ try {
       `JS heap after ${heap.warmUp} warm-up roads, after ${heap.roads} more (after GC)`,
       `${kb(heap.before)} -> ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
     ]);
+  }
+
+  // Scale: the transaction history at several lengths, beside a plain list of the same rows.
+  {
+    const { measureHistoryScale, scaleRows } = await import('./historyScale.mjs');
+    for (const row of scaleRows(await measureHistoryScale(browser))) rows.push(row);
   }
 
   // Lighthouse (mobile) on the start page.

@@ -20,7 +20,7 @@ async function openHistory(page: Page): Promise<void> {
   await showProfilePage(page, 'Wallet');
   await tabTopPage(page).getByRole('button', { name: 'My Transactions' }).click();
   await expect(tabTopPage(page).getByRole('heading', { name: 'History' })).toBeVisible();
-  await expect(tabTopPage(page).locator('.history__group')).toHaveCount(7);
+  await expect(tabTopPage(page).getByRole('listitem').first()).toBeVisible();
 }
 
 /** Picks an option of the open bottom sheet's wheel by its text. */
@@ -106,7 +106,10 @@ for (const mode of ['Light', 'Dark'] as const) {
       await openHistory(page);
       const top = tabTopPage(page);
       await expect(top.locator('.history__day').first()).toHaveText('02 Jul, 2019');
-      await expect(top.locator('.history__day').last()).toHaveText('21 Jun, 2019');
+      await expect(top.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first()).toHaveAttribute(
+        'aria-setsize',
+        '46',
+      );
       const first = top.getByRole('button', { name: /- ₹ 25/ }).first();
       const second = top.getByRole('button', { name: /\+ ₹ 49/ }).first();
       await first.click();
@@ -133,7 +136,7 @@ for (const mode of ['Light', 'Dark'] as const) {
         const content = el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
         await content.scrollToPoint(0, 1800);
       });
-      const pinned = top.locator('.history__day').filter({ hasText: '22 Jun, 2019' });
+      const pinned = top.locator('.history__pinned').filter({ hasText: '22 Jun, 2019' });
       const headerBottom = (await top.locator('.header-strip').boundingBox())?.height ?? 0;
       await expect.poll(async () => Math.round((await pinned.boundingBox())?.y ?? -1)).toBe(Math.round(headerBottom));
       await snap(page, `history-scrolled-${mode}`);

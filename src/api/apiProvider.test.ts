@@ -1,4 +1,12 @@
-import { ApiProvider, decodeSavedTeams } from './apiProvider';
+import {
+  ApiProvider,
+  CannedDataError,
+  cannedDataUrls,
+  decodeSavedTeams,
+  defaultCannedLoader,
+  setCannedLoader,
+} from './apiProvider';
+import { cannedTexts, serveCannedFromDisk } from '../test/cannedTexts';
 import { isMach } from '../bloc/teamRules';
 
 const api = new ApiProvider();
@@ -79,7 +87,7 @@ describe('canned squad', () => {
 
 describe('canned saved teams', () => {
   it('holds two identical teams of 11 names, 9 of them squad titles, not the captain', async () => {
-    const data = decodeSavedTeams();
+    const data = decodeSavedTeams(await api.cannedText('savedTeams'));
     expect([data.success, data.message]).toEqual([1, 'Team data get successfully']);
     expect(data.team_data!.map((t) => t.toJson())).toEqual([data.team_data![0].toJson(), data.team_data![0].toJson()]);
     const team = data.team_data![0];
@@ -104,7 +112,7 @@ describe('canned saved teams', () => {
   });
 
   it('names 5 SA and 4 IND squad players exactly, letter case included', async () => {
-    const team = decodeSavedTeams().team_data![0];
+    const team = decodeSavedTeams(await api.cannedText('savedTeams')).team_data![0];
     const players = (await api.getTeamData()).player_list!;
     const named = players.filter((p) => isMach(team, p.title));
     expect(named.filter((p) => p.team_name === 'SA')).toHaveLength(5);
@@ -117,7 +125,8 @@ describe('canned saved teams', () => {
 });
 
 describe('canned account data', () => {
-  it('profile: returned directly, with the canned user record and defaults elsewhere', () => {
+  it('profile: returned directly once fetched, with the canned user record and defaults elsewhere', async () => {
+    await api.ready('profile');
     const profile = api.getProfile();
     expect([profile.success, profile.message]).toEqual(['1', 'data get successfully']);
     const user = profile.data!;
@@ -143,7 +152,7 @@ describe('canned account data', () => {
   it('wallet summary: deposit 1810 where the profile has ""', async () => {
     const wallet = await api.drawerInfoList();
     expect(wallet.data).toMatchObject({ balance: '736.00', deposit: '1810', wining_amount: '0.00', city: 'NewYork' });
-    expect(api.getProfile().data!.deposit).toBe('');
+    expect((await api.ready('profile')).getProfile().data!.deposit).toBe('');
   });
 
   it('transactions: 46 on 7 days, newest first, 26 on 22/06/2019, by type and remark', async () => {
@@ -260,5 +269,48 @@ describe('provider behaviour', () => {
 
   it('getProfile throws the decoding error to its caller', () => {
     expect(() => new ApiProvider({ profile: '{"data":{"balance":736}}' }).getProfile()).toThrow(/"balance"/);
+  });
+});
+
+describe('data sets that are fetched', () => {
+  it('a set that does not arrive rejects, and the next call asks again', async () => {
+    let calls = 0;
+    const loader = vi.fn(async (set: string) => {
+      calls++;
+      if (calls === 1) throw new CannedDataError('notifications', 'offline');
+      return JSON.stringify({ success: 1, message: set, notification_data: [] });
+    });
+    const flaky = new ApiProvider({}, loader);
+    await expect(flaky.notificationApiDataList()).rejects.toThrow(CannedDataError);
+    await expect(flaky.notificationApiDataList()).resolves.toMatchObject({ message: 'notifications' });
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('getProfile wants its text fetched first', async () => {
+    const fresh = new ApiProvider({}, async () => '{"success":"1","message":"m","data":{"name":"A"}}');
+    expect(() => fresh.getProfile()).toThrow(/ready\("profile"\)/);
+    expect((await fresh.ready('profile')).getProfile().data?.name).toBe('A');
+  });
+
+  it('the shared loader fetches each file once, forgets a failure, and decodes afresh each call', async () => {
+    const fetches: string[] = [];
+    const answers = [new Response('', { status: 503 }), new Response(cannedTexts.transactions)];
+    const fetchStub = vi.fn(async (url: string) => {
+      fetches.push(url);
+      return answers.shift() as Response;
+    });
+    vi.stubGlobal('fetch', fetchStub);
+    setCannedLoader(defaultCannedLoader);
+    try {
+      const shared = new ApiProvider();
+      await expect(shared.getTransaction()).rejects.toThrow(/HTTP 503/);
+      const [a, b] = await Promise.all([shared.getTransaction(), shared.getTransaction()]);
+      expect(a.transaction).toHaveLength(46);
+      expect(b.transaction![0]).not.toBe(a.transaction![0]);
+      expect(fetches).toEqual([cannedDataUrls.transactions, cannedDataUrls.transactions]);
+    } finally {
+      vi.unstubAllGlobals();
+      serveCannedFromDisk();
+    }
   });
 });

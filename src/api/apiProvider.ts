@@ -1,13 +1,15 @@
-import bankAccountsText from './data/bankAccounts.json?raw';
-import emailAnswerText from './data/emailAnswer.json?raw';
-import notificationsText from './data/notifications.json?raw';
-import panAnswerText from './data/panAnswer.json?raw';
-import profileText from './data/profile.json?raw';
-import savedTeamsText from './data/savedTeams.json?raw';
-import scheduleText from './data/schedule.json?raw';
-import squadsText from './data/squads.json?raw';
-import transactionsText from './data/transactions.json?raw';
-import walletSummaryText from './data/walletSummary.json?raw';
+// Each data set is a JSON file of its own, emitted beside the build and precached by the
+// offline worker: it is fetched the first time a screen asks for it, never shipped in a script.
+import bankAccountsUrl from './data/bankAccounts.json?url&no-inline';
+import emailAnswerUrl from './data/emailAnswer.json?url&no-inline';
+import notificationsUrl from './data/notifications.json?url&no-inline';
+import panAnswerUrl from './data/panAnswer.json?url&no-inline';
+import profileUrl from './data/profile.json?url&no-inline';
+import savedTeamsUrl from './data/savedTeams.json?url&no-inline';
+import scheduleUrl from './data/schedule.json?url&no-inline';
+import squadsUrl from './data/squads.json?url&no-inline';
+import transactionsUrl from './data/transactions.json?url&no-inline';
+import walletSummaryUrl from './data/walletSummary.json?url&no-inline';
 import { BankListResponseData } from '../models/bankListResponseData';
 import { BankinfoResponce } from '../models/bankinfoResponce';
 import { NotificationRespo } from '../models/notificationRespo';
@@ -32,78 +34,166 @@ export interface CannedTexts {
   panAnswer: string;
 }
 
-export const cannedTexts: Readonly<CannedTexts> = Object.freeze({
-  schedule: scheduleText,
-  squads: squadsText,
-  savedTeams: savedTeamsText,
-  profile: profileText,
-  walletSummary: walletSummaryText,
-  transactions: transactionsText,
-  notifications: notificationsText,
-  bankAccounts: bankAccountsText,
-  emailAnswer: emailAnswerText,
-  panAnswer: panAnswerText,
+export type CannedSet = keyof CannedTexts;
+
+/** The address of each data set's file in the build. */
+export const cannedDataUrls: Readonly<Record<CannedSet, string>> = Object.freeze({
+  schedule: scheduleUrl,
+  squads: squadsUrl,
+  savedTeams: savedTeamsUrl,
+  profile: profileUrl,
+  walletSummary: walletSummaryUrl,
+  transactions: transactionsUrl,
+  notifications: notificationsUrl,
+  bankAccounts: bankAccountsUrl,
+  emailAnswer: emailAnswerUrl,
+  panAnswer: panAnswerUrl,
 });
 
-/**
- * The saved teams are decoded by the my-teams screen itself, from this text.
- * Throws when the text does not decode.
- */
-export function decodeSavedTeams(text: string = cannedTexts.savedTeams): GetTeamResponseData {
+/** Gives the JSON text of one data set. */
+export type CannedLoader = (set: CannedSet) => Promise<string>;
+
+/** A data set that did not arrive (offline without the worker, a server error); the screen offers to try again. */
+export class CannedDataError extends Error {
+  constructor(
+    readonly set: CannedSet,
+    reason: string,
+  ) {
+    super(`The ${set} data could not be fetched: ${reason}`);
+    this.name = 'CannedDataError';
+  }
+}
+
+/** Fetches a data set's file from the build. */
+export async function defaultCannedLoader(set: CannedSet): Promise<string> {
+  let response: Response;
+  try {
+    response = await fetch(cannedDataUrls[set]);
+  } catch (error) {
+    throw new CannedDataError(set, error instanceof Error ? error.message : String(error));
+  }
+  if (!response.ok) throw new CannedDataError(set, `HTTP ${response.status}`);
+  return response.text();
+}
+
+let sharedLoader: CannedLoader = defaultCannedLoader;
+/** Texts that arrived, and fetches under way; a failed fetch is forgotten, so the next call tries again. */
+const arrived = new Map<CannedSet, string>();
+const underWay = new Map<CannedSet, Promise<string>>();
+
+/** Where the texts come from (tests serve the files from disk); forgets every text already fetched. */
+export function setCannedLoader(loader: CannedLoader): void {
+  sharedLoader = loader;
+  arrived.clear();
+  underWay.clear();
+}
+
+function loadShared(set: CannedSet): Promise<string> {
+  const text = arrived.get(set);
+  if (text !== undefined) return Promise.resolve(text);
+  let pending = underWay.get(set);
+  if (!pending) {
+    const loader = sharedLoader;
+    pending = loader(set).then(
+      (loaded) => {
+        if (sharedLoader === loader) arrived.set(set, loaded);
+        underWay.delete(set);
+        return loaded;
+      },
+      (error: unknown) => {
+        underWay.delete(set);
+        throw error;
+      },
+    );
+    underWay.set(set, pending);
+  }
+  return pending;
+}
+
+/** The saved teams are decoded by the my-teams screen itself. Throws when the text does not decode. */
+export function decodeSavedTeams(text: string): GetTeamResponseData {
   return GetTeamResponseData.fromJson(JSON.parse(text));
 }
 
 /**
- * Stands where a web service would be. It has no state: every call decodes its text
+ * Stands where a web service would be. Only the texts are kept: every call decodes
  * afresh, so two calls never share records (pick flags set on one list stay there).
  * Results arrive as promises that settle after the caller's current step; a text that
- * does not decode rejects with the decoding error.
+ * does not decode rejects with the decoding error, one that does not arrive with a
+ * `CannedDataError`.
  */
 export class ApiProvider {
-  private readonly texts: Readonly<CannedTexts>;
+  private readonly texts: Partial<CannedTexts>;
+  private readonly loader: CannedLoader | undefined;
 
-  /** `texts` replaces some canned texts, for tests. */
-  constructor(texts: Partial<CannedTexts> = {}) {
-    this.texts = { ...cannedTexts, ...texts };
+  /** `texts` replaces some canned texts and `loader` where the others come from, for tests. */
+  constructor(texts: Partial<CannedTexts> = {}, loader?: CannedLoader) {
+    this.texts = { ...texts };
+    this.loader = loader;
   }
 
-  async postScheduleList(): Promise<ScheduleResponseData> {
-    return ScheduleResponseData.fromJson(JSON.parse(this.texts.schedule));
+  /** The JSON text of one data set, fetched the first time it is asked for. */
+  async cannedText(set: CannedSet): Promise<string> {
+    const given = this.texts[set];
+    if (given !== undefined) return given;
+    return this.loader ? this.loader(set) : loadShared(set);
+  }
+
+  /** Fetches the texts that the synchronous reads (`getProfile`) need. */
+  async ready(...sets: CannedSet[]): Promise<this> {
+    const texts = await Promise.all(sets.map((set) => this.cannedText(set)));
+    sets.forEach((set, index) => {
+      this.texts[set] = texts[index];
+    });
+    return this;
+  }
+
+  private async decode<T>(set: CannedSet, fromJson: (json: unknown) => T): Promise<T> {
+    return fromJson(JSON.parse(await this.cannedText(set)));
+  }
+
+  postScheduleList(): Promise<ScheduleResponseData> {
+    return this.decode('schedule', (json) => ScheduleResponseData.fromJson(json));
   }
 
   /** Every match gets the same two squads. */
   async getTeamData(): Promise<SquadsResponseData> {
-    const data = SquadsResponseData.fromJson(JSON.parse(this.texts.squads));
+    const data = await this.decode('squads', (json) => SquadsResponseData.fromJson(json));
     console.log(data.toString());
     return data;
   }
 
-  /** Returned directly; a text that does not decode throws to the caller. */
+  /**
+   * Returned directly, from the text `ready('profile')` fetched (or one fetched before);
+   * a text that does not decode throws to the caller.
+   */
   getProfile(): UserDetail {
-    return UserDetail.fromJson(JSON.parse(this.texts.profile));
+    const text = this.texts.profile ?? (this.loader ? undefined : arrived.get('profile'));
+    if (text === undefined) throw new Error('The profile has not been fetched: await ready("profile") first');
+    return UserDetail.fromJson(JSON.parse(text));
   }
 
-  async drawerInfoList(): Promise<UserDetail> {
-    return UserDetail.fromJson(JSON.parse(this.texts.walletSummary));
+  drawerInfoList(): Promise<UserDetail> {
+    return this.decode('walletSummary', (json) => UserDetail.fromJson(json));
   }
 
-  async getTransaction(): Promise<TransactionResponseData> {
-    return TransactionResponseData.fromJson(JSON.parse(this.texts.transactions));
+  getTransaction(): Promise<TransactionResponseData> {
+    return this.decode('transactions', (json) => TransactionResponseData.fromJson(json));
   }
 
-  async notificationApiDataList(): Promise<NotificationRespo> {
-    return NotificationRespo.fromJson(JSON.parse(this.texts.notifications));
+  notificationApiDataList(): Promise<NotificationRespo> {
+    return this.decode('notifications', (json) => NotificationRespo.fromJson(json));
   }
 
-  async bankListApprovedResponseData(): Promise<BankListResponseData> {
-    return BankListResponseData.fromJson(JSON.parse(this.texts.bankAccounts));
+  bankListApprovedResponseData(): Promise<BankListResponseData> {
+    return this.decode('bankAccounts', (json) => BankListResponseData.fromJson(json));
   }
 
-  async getEmailResponce(): Promise<BankinfoResponce> {
-    return BankinfoResponce.fromJson(JSON.parse(this.texts.emailAnswer));
+  getEmailResponce(): Promise<BankinfoResponce> {
+    return this.decode('emailAnswer', (json) => BankinfoResponce.fromJson(json));
   }
 
-  async getPanCardResponce(): Promise<PanCardResponse> {
-    return PanCardResponse.fromJson(JSON.parse(this.texts.panAnswer));
+  getPanCardResponce(): Promise<PanCardResponse> {
+    return this.decode('panAnswer', (json) => PanCardResponse.fromJson(json));
   }
 }

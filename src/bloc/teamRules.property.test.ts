@@ -15,7 +15,7 @@ import {
   validMinErrorRequirement,
   validMinErrorRequirementList,
 } from './teamRules';
-import { cannedTexts } from '../api/apiProvider';
+import { cannedTexts } from '../test/cannedTexts';
 import { Players, SquadsResponseData } from '../models/squadsResponseData';
 
 // Parsed once; each run gets fresh player records, since picking marks them.

@@ -743,7 +743,7 @@ describe('rule 11: marking a saved team', () => {
 
   it('the canned saved team marks 9 players, a vice-captain and no captain', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const team = decodeSavedTeams().team_data![0];
+    const team = decodeSavedTeams(await new ApiProvider().cannedText('savedTeams')).team_data![0];
     const players = (await new ApiProvider().getTeamData()).player_list!;
     const { teamSelectionBloc: engine, teamTapBloc: tap } = installFreshTeamBlocs();
     markSavedTeam(players, team);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeSavedTeams } from '../../api/apiProvider';
+import { ApiProvider, decodeSavedTeams } from '../../api/apiProvider';
 import { getTeamSelectionBloc, installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
 import type { Players } from '../../models/squadsResponseData';
@@ -134,7 +134,7 @@ describe('CreateTeamScreen', () => {
   });
 
   it('opens a saved team with its nine found players and no captain', async () => {
-    const saved = decodeSavedTeams().team_data?.[0] as TeamData;
+    const saved = decodeSavedTeams(await new ApiProvider().cannedText('savedTeams')).team_data?.[0] as TeamData;
     await openScreen(CreateTeamType.editTeam, saved);
     const engine = getTeamSelectionBloc();
     expect(engine.getSelectedPlayerCount()).toBe(9);
@@ -173,14 +173,14 @@ describe('CreateTeamScreen', () => {
     expect(players.find((p) => p.title === 'Kiran Dhopeshwar')).toMatchObject({ isVC: true });
   });
 
-  it('shows empty lists and full credits when the squad does not arrive', async () => {
-    const { ApiProvider } = await import('../../api/apiProvider');
-    vi.spyOn(ApiProvider.prototype, 'getTeamData').mockRejectedValue(new Error('offline'));
+  it('says so when the squad does not arrive, and "Try again" brings the players', async () => {
+    const load = vi.spyOn(ApiProvider.prototype, 'getTeamData').mockRejectedValueOnce(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderOnStack(<CreateTeamScreen createTeamType={CreateTeamType.createTeam} />);
-    await act(async () => {});
+    expect(await screen.findByText('The players could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
-    expect(screen.getByText('100.0')).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['WK (0)', 'BAT (0)', 'AR (0)', 'BOWL (0)']);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sipho Ndlamvu')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

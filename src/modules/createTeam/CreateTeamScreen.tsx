@@ -17,6 +17,7 @@ import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
@@ -63,20 +64,10 @@ export function CreateTeamScreen({
   team?: TeamData;
 }): ReactElement {
   // Loading from the first draw: the spinner covers the tab pages until the squad is in.
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let active = true;
+  const load = useCannedLoad(() => {
     getTeamSelectionBloc().cleanList();
     getTeamTapBloc().cleanList();
-    loadSquad(createTeamType, team)
-      .catch((error: unknown) => console.error('Could not load the squad', error))
-      .finally(() => {
-        if (active) setIsLoading(false);
-      });
-    return () => {
-      active = false;
-    };
+    return loadSquad(createTeamType, team);
   }, [createTeamType, team]);
 
   // Only the body follows the engine, so the page frame is not redrawn on every tap.
@@ -84,7 +75,11 @@ export function CreateTeamScreen({
     <>
       <HeaderStrip look="team" title="Tue, 9 Aug" />
       <IonContent scrollY={false}>
-        <CreateTeamBody isLoading={isLoading} />
+        {load.error !== undefined ? (
+          <CannedLoadFailed message="The players could not be loaded." onRetry={load.retry} />
+        ) : (
+          <CreateTeamBody isLoading={load.loading} />
+        )}
       </IonContent>
     </>
   );

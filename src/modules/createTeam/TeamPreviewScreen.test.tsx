@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeSavedTeams } from '../../api/apiProvider';
+import { ApiProvider, decodeSavedTeams } from '../../api/apiProvider';
 import { getTeamSelectionBloc, installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
 import { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
@@ -49,6 +49,8 @@ describe('player views on the ground', () => {
 describe('TeamPreviewScreen', () => {
   it('shows only the four labels when nothing is picked', async () => {
     renderOnStack(<TeamPreviewScreen createTeamPreviewType={CreateTeamPreviewType.regular} />);
+    // The screen's load settles (nothing to load for a team being built).
+    await act(async () => {});
     for (const label of ['WICKET - KEEPER', 'BATSMEN', 'ALL-ROUNDERS', 'BOWLERS']) {
       expect(within(screen.getByRole('region', { name: label })).queryAllByRole('button')).toHaveLength(0);
     }
@@ -57,7 +59,7 @@ describe('TeamPreviewScreen', () => {
 
   it('puts a saved team on a fresh engine: nine players, a vice-captain and no captain', async () => {
     const before = getTeamSelectionBloc();
-    const team = decodeSavedTeams().team_data?.[0] as TeamData;
+    const team = decodeSavedTeams(await new ApiProvider().cannedText('savedTeams')).team_data?.[0] as TeamData;
     const onShare = vi.fn();
     const onEdit = vi.fn();
     const { container, nav } = renderOnStack(

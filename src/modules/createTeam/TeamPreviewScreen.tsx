@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { create, shareSocial } from 'ionicons/icons';
 import { getTypeList, setAssendingList, TabTextType } from '../../bloc/teamRules';
 import { installFreshTeamBlocs, TeamSelectionBloc } from '../../bloc/teamSelectionBloc';
@@ -12,6 +12,7 @@ import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { badgeText, chipName } from './playerText';
 import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
@@ -123,20 +124,12 @@ export function TeamPreviewScreen({
   const state = useBloc(teamSelectionBloc);
   const isWide = useIsWideScreen();
   const created = createTeamPreviewType === CreateTeamPreviewType.created;
-  const [isLoading, setIsLoading] = useState(created && team !== undefined);
-
-  useEffect(() => {
-    if (!created || !team) return;
-    let active = true;
-    loadSavedTeam(team)
-      .catch((error: unknown) => console.error('Could not load the squad', error))
-      .finally(() => {
-        if (active) setIsLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, [created, team]);
+  // A saved team's squad is loaded here; the team being built is already in the engine.
+  const loads = created && team !== undefined;
+  const load = useCannedLoad(async () => {
+    if (loads) await loadSavedTeam(team);
+  }, [loads, team]);
+  const isLoading = loads && load.loading;
 
   const openProfile = (player: Players) =>
     void navigator.pushDialog(() => <PlayerProfileScreen player={player} isAddButton={false} />);
@@ -164,7 +157,10 @@ export function TeamPreviewScreen({
       />
       <IonContent scrollY={false} className="team-preview-screen__content">
         <ModalProgress inAsyncCall={isLoading}>
-          <div className="team-preview-screen">
+          {load.error !== undefined && (
+            <CannedLoadFailed message="The team could not be loaded." onRetry={load.retry} />
+          )}
+          <div className="team-preview-screen" hidden={load.error !== undefined}>
             <img className="team-preview-screen__ground" src={assetUrl(ConstanceData.cricketGround)} alt="" />
             <div className="team-preview-screen__field">
               {groups.map(({ role, label, players }) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
 import { MySharedPreferences } from '../../constance/sharedPreferences';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../ionic';
 import type { ShedualData } from '../../models/scheduleResponseData';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { useCannedLoad } from '../../utils/useCannedLoad';
 import { usePageDrawer } from '../drawer/AppDrawer';
 import { MatchesList } from '../matches/MatchesList';
 import { homeMatches } from '../matches/matchCards';
@@ -52,34 +53,22 @@ export async function getTeamData(isRefresh: boolean, load: TeamDataLoad): Promi
 /** The home tab: the fixed match cards, with pull-to-refresh and the side drawer. */
 export function HomeScreen(): ReactElement {
   const drawer = usePageDrawer();
-  const [loading, setLoading] = useState(false);
   // Drives nothing on screen yet: the cards are fixed.
   const [, setSchedule] = useState<ShedualData[]>([]);
-  const shown = useRef(false);
-  const started = useRef(false);
 
-  const load = useCallback(
+  const getData = useCallback(
     (isRefresh: boolean) =>
       getTeamData(isRefresh, {
         api: new ApiProvider(),
         readUser: () => MySharedPreferences.getUserData(),
-        setLoading,
+        // The first load's overlay is the shared load's own flag; a refresh shows only its indicator.
+        setLoading: () => {},
         setSchedule,
-        isShown: () => shown.current,
+        isShown: () => true,
       }),
     [],
   );
-
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      void load(false);
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  const load = useCannedLoad(() => getData(false), [getData]);
 
   const listItems = () => (
     <div className="home-screen__list">
@@ -102,12 +91,12 @@ export function HomeScreen(): ReactElement {
           slot="fixed"
           className="home-screen__refresher"
           onIonRefresh={(event) => {
-            void load(true).finally(() => event.detail.complete());
+            void getData(true).finally(() => event.detail.complete());
           }}
         >
           <IonRefresherContent />
         </IonRefresher>
-        <ModalProgress inAsyncCall={loading} strokeWidth={2}>
+        <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
           {listItems()}
         </ModalProgress>
       </IonContent>

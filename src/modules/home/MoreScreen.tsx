@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { checkmark, chevronForward, close } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonRippleEffect } from '../../ionic';
@@ -9,6 +9,7 @@ import { FantasyPointSystemScreen } from './FantasyPointSystemScreen';
 import { getData } from './verification';
 import './MoreScreen.css';
 import { Spinner } from '../../widgets/spinner';
+import { useCannedLoad } from '../../utils/useCannedLoad';
 
 /** What an entry of the list does when tapped. */
 type EntryTap = (() => void) | 'feedback' | 'none';
@@ -41,16 +42,9 @@ function VerificationBadge({ loading, verified }: { loading: boolean; verified: 
 /** The "Setting" tab: invite, contest code, KYC with its badge, how to play and the fixed information entries. */
 export function MoreScreen({ onInvite }: { onInvite: () => void }): ReactElement {
   const navigator = useNavigator();
-  const [loading, setLoading] = useState(false);
   const [verified, setVerified] = useState(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per shell: the badge does not change after verification pages are visited.
-    if (started.current) return;
-    started.current = true;
-    void getData(new ApiProvider(), setLoading, setVerified);
-  }, []);
+  // Once per shell: the badge does not change after verification pages are visited.
+  const loading = useCannedLoad(() => getData(new ApiProvider(), () => {}, setVerified), []).loading;
 
   const entries: (Entry | null)[] = [
     { title: 'Invite Friends', tap: onInvite },

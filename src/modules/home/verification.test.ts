@@ -1,4 +1,5 @@
-import { ApiProvider, cannedTexts, type CannedTexts } from '../../api/apiProvider';
+import { ApiProvider, type CannedTexts } from '../../api/apiProvider';
+import { cannedTexts } from '../../test/cannedTexts';
 import { getData } from './verification';
 
 const email = JSON.parse(cannedTexts.emailAnswer) as Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiProvider, cannedTexts } from '../../api/apiProvider';
+import { ApiProvider } from '../../api/apiProvider';
+import { cannedTexts } from '../../test/cannedTexts';
 import { UserData } from '../../models/userData';
 import type { StackController } from '../../navigation/stack';
 import { renderOnStack } from '../../test/renderOnStack';
@@ -43,12 +44,14 @@ describe('MyProfileScreen', () => {
     renderOn(fakeNavigator().nav, <MyProfileScreen />);
     await waitFor(() => expect(store.has('UserData')).toBe(true));
     const saved = UserData.fromJson(JSON.parse(store.get('UserData') as string));
-    expect(saved.toJson()).toEqual(new ApiProvider().getProfile().data?.toJson());
+    expect(saved.toJson()).toEqual((await new ApiProvider().ready('profile')).getProfile().data?.toJson());
   });
 
-  it('edit opens the editor with the record fetched at start and fetches a fresh one at once', () => {
+  it('edit opens the editor with the record fetched at start and fetches a fresh one at once', async () => {
     const { nav, pushed } = fakeNavigator();
     renderOn(nav, <MyProfileScreen />);
+    // The profile has arrived once the session store holds it.
+    await waitFor(() => expect(store.has('UserData')).toBe(true));
     const edit = screen.getByRole('button', { name: 'Edit profile' });
     fireEvent.click(edit);
     fireEvent.click(edit);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { pencil, power } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { LogOut } from '../../api/logout';
@@ -8,6 +8,7 @@ import { UserData } from '../../models/userData';
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
+import { useCannedLoad } from '../../utils/useCannedLoad';
 import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { Tabs, useTabIds } from '../../widgets/tabs';
 import { PlayingHistory } from './PlayingHistory';
@@ -77,8 +78,7 @@ function fetchProfile(api: ApiProvider): UserData | undefined {
 export function MyProfileScreen(): ReactElement {
   const navigator = useNavigator();
   const [api] = useState(() => new ApiProvider());
-  // The first fetch: the canned profile is read synchronously.
-  const [user, setUser] = useState<UserData | undefined>(() => fetchProfile(api));
+  const [user, setUser] = useState<UserData | undefined>(undefined);
   // `shown` is the page the strip rests on or is sent to; `selected` the tab nearest to where a
   // swipe has got to, and `inView` the pages a swipe shows (they change at page edges, not every frame).
   const [shown, setShown] = useState(0);
@@ -101,14 +101,25 @@ export function MyProfileScreen(): ReactElement {
     if (data) setUser(data);
   }, [api]);
 
-  useEffect(() => {
-    // A second, separate read is what the session store keeps.
-    const data = fetchProfile(api);
-    if (!data) return;
-    MySharedPreferences.setUserDataString(data).catch((error: unknown) =>
-      console.error('profile could not be saved', error),
-    );
-  }, [api]);
+  // The first fetch; once the profile is in, it is read synchronously.
+  useCannedLoad(
+    async () => {
+      await api.ready('profile');
+      const first = fetchProfile(api);
+      // A second, separate read is what the session store keeps.
+      const data = fetchProfile(api);
+      if (data) {
+        MySharedPreferences.setUserDataString(data).catch((error: unknown) =>
+          console.error('profile could not be saved', error),
+        );
+      }
+      return first;
+    },
+    [api],
+    (first) => {
+      if (first) setUser(first);
+    },
+  );
 
   const mounted = inView.split(',').map(Number);
 

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
 import { UserData } from '../../models/userData';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { useCannedLoad } from '../../utils/useCannedLoad';
 import './profileRows.css';
 
 /** Fixed figures of the "Matches" page. */
@@ -15,29 +16,12 @@ const rows: readonly [string, string][] = [
 /** The "Matches" page of the profile: fixed figures; the record is fetched but not shown. */
 export function PlayingHistory({ api }: { api?: ApiProvider }): ReactElement {
   const [provider] = useState(() => api ?? new ApiProvider());
-  const [loading, setLoading] = useState(false);
-  const [, setUser] = useState<UserData>(UserData.blank);
-
-  useEffect(() => {
-    let shown = true;
-    const getUserData = () => {
-      setLoading(true);
-      try {
-        const data = provider.getProfile().data;
-        if (data) setUser(data);
-      } catch (error) {
-        console.error('profile could not be read', error);
-      }
-      if (shown) setLoading(false);
-    };
-    getUserData();
-    return () => {
-      shown = false;
-    };
-  }, [provider]);
+  // The record is fetched as the page always did, though only fixed figures are shown.
+  const getUserData = async () => (await provider.ready('profile')).getProfile().data ?? UserData.blank();
+  const load = useCannedLoad(getUserData, [provider]);
 
   return (
-    <ModalProgress inAsyncCall={loading} strokeWidth={2}>
+    <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
       <div className="profile-rows">
         {rows.map(([label, value], index) => (
           <div key={label}>

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../../api/apiProvider';
+import { ApiProvider, CannedDataError } from '../../api/apiProvider';
 import type { StackController } from '../../navigation/stack';
 import { renderOnStack } from '../../test/renderOnStack';
 import { TransectionHistoryScreen } from './TransectionHistoryScreen';
@@ -42,5 +42,34 @@ describe('TransectionHistoryScreen', () => {
     const plain = document.getElementById('history-panel-JC0000000002') as HTMLElement;
     expect(within(plain).queryAllByRole('img', { hidden: true })).toHaveLength(0);
     expect(plain.querySelector('.history__panel-content--steps')).toBeNull();
+  });
+
+  it('a list that does not arrive says so, and "Try again" brings it; rows tell their place in the whole list', async () => {
+    let fail = true;
+    const api = new ApiProvider({}, async (set) => {
+      if (fail) throw new CannedDataError(set, 'offline');
+      return JSON.stringify({
+        transaction: [
+          withdrawal('AA0000000001', '02/07/2019,03:07:31 PM', [null, '0', '0']),
+          withdrawal('AA0000000002', '01/07/2019,03:07:31 PM', [null, '0', '0']),
+        ],
+        success: 1,
+        message: '',
+      });
+    });
+    const nav = { pop: vi.fn(async () => {}) } as unknown as StackController;
+    renderOnStack(<TransectionHistoryScreen api={api} />, nav);
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeInTheDocument();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    const list = await screen.findByRole('list', { name: 'Transactions' });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(2));
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.map((r) => [r.getAttribute('aria-posinset'), r.getAttribute('aria-setsize')])).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
+    expect(within(rows[1]).getByRole('heading')).toHaveTextContent('01 Jul, 2019');
+    expect(screen.queryByText('Your transactions could not be loaded.')).toBeNull();
   });
 });

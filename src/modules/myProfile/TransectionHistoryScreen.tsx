@@ -1,7 +1,19 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkmark, chevronDown, close, receiptOutline } from 'ionicons/icons';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { checkmark, close, receiptOutline } from 'ionicons/icons';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';
-import type { Transaction, TransactionModiFiedDataList } from '../../models/transactionResponseData';
+import type { Transaction } from '../../models/transactionResponseData';
 import { IonContent, IonDatetime, IonIcon } from '../../ionic';
 import { useBackHandler } from '../../navigation/NavStack';
 import { useNavigator } from '../../navigation/stack';
@@ -12,12 +24,16 @@ import {
   amountText,
   dayHeader,
   groupByDay,
+  historyRows,
   initialInvoiceRange,
   invoiceLook,
   progressSteps,
   transactionDate,
+  type HistoryRow,
   type InvoiceRange,
 } from './transactionRules';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useScrollElement } from '../../utils/useScrollElement';
 import { formatLongDate } from './updateProfileRules';
 import { fromWheelValue, toWheelValue } from './wheelValue';
 import './pickerRow.css';
@@ -77,8 +93,26 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }):
   );
 }
 
+/** The panel's chevron, drawn inline: an icon element per row would cost every row drawn while flicking. */
+const chevron = (
+  <svg className="history__chevron" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+    <path
+      d="M112 184l144 144 144-144"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={48}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
 function TransactionPanel({ transaction, onToggle }: { transaction: Transaction; onToggle: () => void }): ReactElement {
   const open = transaction.isExpanded;
+  // The details are drawn from the first opening on (and kept while the panel closes): most
+  // rows are never opened, and a list being flicked draws new rows every frame.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   const steps = progressSteps(transaction);
   const bodyId = `history-panel-${transaction.transaction_id}`;
   return (
@@ -92,21 +126,102 @@ function TransactionPanel({ transaction, onToggle }: { transaction: Transaction;
       >
         <span className="history__amount">{amountText(transaction)}</span>
         <span className="history__remark">{transaction.remark}</span>
-        <IonIcon className="history__chevron" icon={chevronDown} aria-hidden="true" />
+        {chevron}
       </button>
       <div id={bodyId} className="history__panel-body" inert={!open} aria-hidden={!open}>
         <div className="history__panel-inner">
-          <div className="history__divider" />
-          <div className={`history__panel-content${steps ? ' history__panel-content--steps' : ''}`}>
-            {steps && <ProgressLine steps={steps} />}
-            <DetailRow label="Transaction Id">{transaction.transaction_id}</DetailRow>
-            <DetailRow label="Transaction Date">{transactionDate(transaction.time)}</DetailRow>
-            <DetailRow label="TeamName">{transaction.team_name}</DetailRow>
-          </div>
+          {drawn && (
+            <>
+              <div className="history__divider" />
+              <div className={`history__panel-content${steps ? ' history__panel-content--steps' : ''}`}>
+                {steps && <ProgressLine steps={steps} />}
+                <DetailRow label="Transaction Id">{transaction.transaction_id}</DetailRow>
+                <DetailRow label="Transaction Date">{transactionDate(transaction.time)}</DetailRow>
+                <DetailRow label="TeamName">{transaction.team_name}</DetailRow>
+              </div>
+            </>
+          )}
         </div>
       </div>
     </div>
   );
+}
+
+/**
+ * One transaction of the list, under its day's header when it opens the day. Drawn again
+ * only when it changes (`open` is the record's flag, read here so a toggle is seen).
+ */
+const HistoryListRow = memo(function HistoryListRow({
+  row,
+  position,
+  total,
+  onToggle,
+}: {
+  row: HistoryRow;
+  open: boolean;
+  position: number;
+  total: number;
+  onToggle: (transaction: Transaction) => void;
+}): ReactElement {
+  const place = `${row.first ? ' history__row--first' : ''}${row.last ? ' history__row--last' : ''}`;
+  return (
+    <div className={`history__row${place}`} role="listitem" aria-setsize={total} aria-posinset={position}>
+      {row.first && (
+        <>
+          <h2 className="history__day">{dayHeader(row.day)}</h2>
+          <div className="history__divider" />
+        </>
+      )}
+      <TransactionPanel transaction={row.transaction} onToggle={() => onToggle(row.transaction)} />
+    </div>
+  );
+});
+
+/**
+ * The header of the day at the top of the list, drawn over the list: it stays while its
+ * day scrolls and is pushed up by the next day's header. Only rows near the view are
+ * drawn, so a header cannot simply stick inside its day. A copy for the eye: the list's
+ * own headers are the ones read out.
+ */
+function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHandle | null>) {
+  const pinned = useRef<HTMLDivElement>(null);
+  // Its height, read once it is shown: reading it on every scroll would lay the page out each frame.
+  const height = useRef(0);
+  const nextStart = useMemo(() => {
+    // For each row, the index of the first row of the next day (rows.length after the last day).
+    const next = new Array<number>(rows.length);
+    let start = rows.length;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      next[i] = start;
+      if (rows[i]?.first) start = i;
+    }
+    return next;
+  }, [rows]);
+  const place = useCallback(() => {
+    const header = pinned.current;
+    const handle = list.current;
+    if (!header) return;
+    if (!handle || rows.length === 0) {
+      header.hidden = true;
+      return;
+    }
+    const offset = handle.scrollOffset;
+    const index = handle.findItemIndex(offset);
+    const row = rows[index];
+    const next = nextStart[index];
+    if (!row || next === undefined) return;
+    if (header.hidden) {
+      header.hidden = false;
+      height.current = 0;
+    }
+    const text = dayHeader(row.day);
+    if (header.textContent !== text) header.textContent = text;
+    if (height.current === 0) height.current = header.offsetHeight;
+    const room = next < rows.length ? handle.getItemOffset(next) - offset : Number.POSITIVE_INFINITY;
+    const push = Math.min(0, room - height.current);
+    header.style.transform = push < 0 ? `translateY(${push}px)` : '';
+  }, [list, rows, nextStart]);
+  return { pinned, place };
 }
 
 function DateRow({
@@ -186,9 +301,6 @@ function InvoiceDialog({
 export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactElement {
   const navigator = useNavigator();
   const [provider] = useState(() => api ?? new ApiProvider());
-  const [loading, setLoading] = useState(false);
-  const [, setTransactions] = useState<Transaction[]>([]);
-  const [groups, setGroups] = useState<TransactionModiFiedDataList[]>([]);
   // The open flag lives on each transaction record; a toggle only needs a redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [range, setRange] = useState<InvoiceRange>(() => initialInvoiceRange(new Date()));
@@ -197,56 +309,52 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
   // Kept while the sheet slides away, so its wheel does not jump.
   const [sheetEnd, setSheetEnd] = useState<RangeEnd>('from');
 
+  const getData = async () => {
+    const transactions = (await provider.getTransaction()).transaction ?? [];
+    return { transactions, groups: groupByDay(transactions) };
+  };
+  const load = useCannedLoad(getData, [provider]);
+  const groups = load.data?.groups;
+  const rows = useMemo(() => historyRows(groups ?? []), [groups]);
+
+  const { contentRef, scrollRef, scroller } = useScrollElement();
+  const list = useRef<VirtualizerHandle>(null);
+  const { pinned, place } = usePinnedDay(rows, list);
   useEffect(() => {
-    let shown = true;
-    const getData = async () => {
-      setLoading(true);
-      try {
-        const list = (await provider.getTransaction()).transaction ?? [];
-        if (!shown) return;
-        setTransactions(list);
-        setGroups(groupByDay(list));
-      } catch (error) {
-        console.error('transactions could not be read', error);
-      } finally {
-        if (shown) setLoading(false);
-      }
-    };
-    void getData();
-    return () => {
-      shown = false;
-    };
-  }, [provider]);
+    // The list's first layout, and whenever the rows change.
+    const frame = requestAnimationFrame(place);
+    return () => cancelAnimationFrame(frame);
+  }, [place, scroller, load.error]);
 
   useBackHandler(() => {
     if (dialogShown) setDialogShown(false);
     else return navigator.pop();
   });
 
-  const toggle = (transaction: Transaction) => {
+  const toggle = useCallback((transaction: Transaction) => {
     transaction.isExpanded = !transaction.isExpanded;
     redraw();
-  };
+  }, []);
 
+  /** The day groups as one list of rows; only those near the view are drawn. */
   const listData = () =>
-    groups.map((group) => (
-      <section key={group.day} className="history__group" aria-label={dayHeader(group.day)}>
-        <h2 className="history__day">{dayHeader(group.day)}</h2>
-        <div className="history__divider" />
-        {getSubList(group)}
-      </section>
-    ));
+    scroller && (
+      <div className="history__list" role="list" aria-label="Transactions">
+        <Virtualizer ref={list} scrollRef={scrollRef} data={rows} onScroll={place} onResize={place}>
+          {(row: HistoryRow, index: number) => getSubList(row, index)}
+        </Virtualizer>
+      </div>
+    );
 
-  const getSubList = (group: TransactionModiFiedDataList) => (
-    <div className="history__panels">
-      {group.transactions.map((transaction, index) => (
-        <TransactionPanel
-          key={`${transaction.transaction_id}-${index}`}
-          transaction={transaction}
-          onToggle={() => toggle(transaction)}
-        />
-      ))}
-    </div>
+  const getSubList = (row: HistoryRow, index: number) => (
+    <HistoryListRow
+      key={`${row.transaction.transaction_id}-${index}`}
+      row={row}
+      open={row.transaction.isExpanded}
+      position={index + 1}
+      total={rows.length}
+      onToggle={toggle}
+    />
   );
 
   return (
@@ -257,10 +365,15 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
         onBack={() => void navigator.pop()}
         end={<HeaderStripButton icon={receiptOutline} label="Invoice" onClick={() => setDialogShown(true)} />}
       />
-      <IonContent className="history">
-        <ModalProgress inAsyncCall={loading} strokeWidth={2}>
-          <div className="history__list">{listData()}</div>
+      <IonContent ref={contentRef} className="history">
+        <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
+          {load.error !== undefined ? (
+            <CannedLoadFailed message="Your transactions could not be loaded." onRetry={load.retry} />
+          ) : (
+            listData()
+          )}
         </ModalProgress>
+        <div ref={pinned} className="history__pinned" slot="fixed" aria-hidden="true" hidden />
         {dialogShown && (
           <InvoiceDialog
             range={range}

@@ -15,8 +15,8 @@ function open(user: UserData) {
 }
 
 describe('UpdateProfileScreen', () => {
-  it('shows the canned birth date as January 8, 2000 in the normal colour, and Male', () => {
-    open(new ApiProvider().getProfile().data as UserData);
+  it('shows the canned birth date as January 8, 2000 in the normal colour, and Male', async () => {
+    open((await new ApiProvider().ready('profile')).getProfile().data as UserData);
     const date = screen.getByText('January 8, 2000');
     expect(date).not.toHaveClass('update-profile-screen__picker-value--red');
     expect(screen.getByRole('button', { name: /^Gender/ })).toHaveTextContent(/^GenderMale$/);

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { chevronForward } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { UserData } from '../../models/userData';
 import { IonIcon } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { WithdrawScreen } from '../pymentOptions/WithdrawScreen';
 import { TransectionHistoryScreen } from './TransectionHistoryScreen';
 import { checkVerification, type Verification } from './walletRules';
@@ -12,39 +13,24 @@ import './profileRows.css';
 import './Wallet.css';
 
 const unverified: Verification = { email: false, pan: false, bank: false, eligible: false };
+const blankUser = UserData.blank();
 
 /** The "Wallet" page of the profile: balance, bonus, withdraw and the way to the history. */
 export function Wallet({ api }: { api?: ApiProvider }): ReactElement {
   const navigator = useNavigator();
   const [provider] = useState(() => api ?? new ApiProvider());
-  const [loading, setLoading] = useState(false);
-  const [user, setUser] = useState<UserData>(UserData.blank);
-  const [verification, setVerification] = useState<Verification>(unverified);
-
-  useEffect(() => {
-    let shown = true;
-    const getUserData = async () => {
-      setLoading(true);
-      try {
-        const data = provider.getProfile().data;
-        if (data && shown) setUser(data);
-        const checked = await checkVerification(provider);
-        if (shown) setVerification(checked);
-      } catch (error) {
-        // The page keeps what it showed.
-        console.error('wallet could not be read', error);
-      } finally {
-        if (shown) setLoading(false);
-      }
-    };
-    void getUserData();
-    return () => {
-      shown = false;
-    };
-  }, [provider]);
+  const getUserData = async () => {
+    await provider.ready('profile');
+    const user = provider.getProfile().data ?? UserData.blank();
+    return { user, verification: await checkVerification(provider) };
+  };
+  const load = useCannedLoad(getUserData, [provider]);
+  const user = load.data?.user ?? blankUser;
+  const verification = load.data?.verification ?? unverified;
 
   return (
-    <ModalProgress inAsyncCall={loading} strokeWidth={2}>
+    <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
+      {load.error !== undefined && <CannedLoadFailed message="Your wallet could not be loaded." onRetry={load.retry} />}
       {user.name !== '' && (
         <div className="profile-rows wallet">
           <div className="profile-rows__row">

@@ -22,6 +22,19 @@ describe('day grouping', () => {
     expect(dayKey('02/07/2019,11:59:59 PM')).toBe(dayKey('02/07/2019,12:00:01 AM'));
   });
 
+  it.each([
+    ['29/02/2020,01:00:00 AM', String(new Date(2020, 1, 29).getTime())],
+    ['31/12/1999', String(new Date(1999, 11, 31).getTime())],
+    // Days that do not exist or do not read are kept apart by their own text.
+    ['29/02/2019,01:00:00 AM', 'unreadable:29/02/2019'],
+    ['31/04/2019', 'unreadable:31/04/2019'],
+    ['00/07/2019', 'unreadable:00/07/2019'],
+    ['2/7/2019,01:00:00 AM', String(new Date(2019, 6, 2).getTime())],
+    ['', 'unreadable:'],
+  ])('day of %j is %j', (time, key) => {
+    expect(dayKey(time)).toBe(key);
+  });
+
   it('groups the canned history into 7 days, newest first, each in data order', async () => {
     const list = (await new ApiProvider().getTransaction()).transaction ?? [];
     const groups = groupByDay(list);

@@ -17,9 +17,20 @@ function dayPart(time: string): string {
   return comma < 0 ? time : time.slice(0, comma);
 }
 
+const PLAIN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
 /** The decimal text of the day's local midnight in milliseconds since the epoch. */
 export function dayKey(time: string): string {
   const part = dayPart(time);
+  // The common form read directly: the pattern parser costs seconds over thousands of rows.
+  const plain = PLAIN_DAY.exec(part);
+  if (plain) {
+    const [d, m, y] = [Number(plain[1]), Number(plain[2]), Number(plain[3])];
+    const midnight = new Date(y, m - 1, d);
+    if (midnight.getFullYear() === y && midnight.getMonth() === m - 1 && midnight.getDate() === d) {
+      return String(midnight.getTime());
+    }
+  }
   const day = parse(part, DAY_PATTERN, REFERENCE);
   return isValid(day) ? String(day.getTime()) : `${UNREADABLE}${part}`;
 }
@@ -101,4 +112,29 @@ export function invoiceLook({ from, to, reference }: InvoiceRange): InvoiceLook 
     toRed: daysAfter(to, reference) >= 1 || reversed || same,
     canGet: from.getTime() < to.getTime(),
   };
+}
+
+/** One row of the history: a transaction, with the day header above it when it opens its day. */
+export interface HistoryRow {
+  transaction: Transaction;
+  /** The day key of its group. */
+  day: string;
+  /** Index of its group, newest day first. */
+  group: number;
+  /** First (it carries the day header) or last of its day. */
+  first: boolean;
+  last: boolean;
+}
+
+/** The day groups laid out as one list of rows, in the order they are shown. */
+export function historyRows(groups: readonly TransactionModiFiedDataList[]): HistoryRow[] {
+  return groups.flatMap((group, index) =>
+    group.transactions.map((transaction, at) => ({
+      transaction,
+      day: group.day,
+      group: index,
+      first: at === 0,
+      last: at === group.transactions.length - 1,
+    })),
+  );
 }

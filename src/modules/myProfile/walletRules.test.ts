@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiProvider, cannedTexts, type CannedTexts } from '../../api/apiProvider';
+import { ApiProvider, type CannedTexts } from '../../api/apiProvider';
+import { cannedTexts } from '../../test/cannedTexts';
 import { checkVerification } from './walletRules';
 
 const pan = JSON.parse(cannedTexts.panAnswer) as { pancard_detail: { pancard_no: string }[] };

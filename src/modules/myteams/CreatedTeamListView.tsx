@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { copy, create } from 'ionicons/icons';
 import { isMach } from '../../bloc/teamRules';
 import { ApiProvider } from '../../api/apiProvider';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { IonIcon, IonProgressBar } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
@@ -84,28 +85,23 @@ export function CreatedTeamListView({
   index: number;
 }): ReactElement {
   const isWide = useIsWideScreen();
-  const [summary, setSummary] = useState<SavedTeamSummary | undefined>(undefined);
   const [counts] = useState(() => ({
     bat: nameCount(team.bastman),
     ar: nameCount(team.all_rounder),
     bowl: nameCount(team.bowler),
   }));
 
-  useEffect(() => {
-    let active = true;
-    new ApiProvider()
-      .getTeamData()
-      .then((response) => {
-        const squad = response.player_list;
-        if (!active || response.success !== 1 || !squad || squad.length === 0) return;
-        setSummary(summariseSavedTeam(team, squad));
-      })
-      .catch((error: unknown) => console.error('Could not load the squad', error));
-    return () => {
-      active = false;
-    };
+  const load = useCannedLoad(async (): Promise<SavedTeamSummary | undefined> => {
+    const response = await new ApiProvider().getTeamData();
+    const squad = response.player_list;
+    if (response.success !== 1 || !squad || squad.length === 0) return undefined;
+    return summariseSavedTeam(team, squad);
   }, [team]);
+  const summary = load.data;
 
+  if (load.error !== undefined) {
+    return <CannedLoadFailed message="This team could not be loaded." onRetry={load.retry} />;
+  }
   if (!summary) {
     return index === 0 ? (
       <div className="created-team-card__loading">

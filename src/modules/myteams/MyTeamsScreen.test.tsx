@@ -63,14 +63,14 @@ describe('MyTeamsScreen', () => {
     await act(async () => nav.opened[2].close());
     expect(loads).toHaveBeenCalledTimes(2);
     await act(async () => nav.opened[0].close());
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(4));
     await screen.findAllByRole('article');
-    expect(loads).toHaveBeenCalledTimes(4);
 
     // The preview's edit opens the create-team page the same way, and its close reloads too.
     act(() => preview.props.onEdit());
     expect(nav.screenAt(4).props).toMatchObject({ createTeamType: CreateTeamType.editTeam });
     await act(async () => nav.opened[4].close());
-    expect(loads).toHaveBeenCalledTimes(6);
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(6));
   });
 
   it('keeps a card empty when its squad does not come back', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
-import { decodeSavedTeams } from '../../api/apiProvider';
+import { ApiProvider, decodeSavedTeams } from '../../api/apiProvider';
 import { IonContent } from '../../ionic';
 import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
@@ -9,28 +9,25 @@ import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { CreateTeamPreviewType, TeamPreviewScreen } from '../createTeam/TeamPreviewScreen';
 import { CreatedTeamListView } from './CreatedTeamListView';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import './MyTeamsScreen.css';
 
-/** The saved teams of the canned set; a set that does not decode gives none. */
-function savedTeamList(): TeamData[] {
-  try {
-    return decodeSavedTeams().team_data ?? [];
-  } catch (error) {
-    console.error('Could not read the saved teams', error);
-    return [];
-  }
+/** The saved teams of the canned set; a set that does not decode or arrive rejects. */
+async function savedTeamList(api: ApiProvider = new ApiProvider()): Promise<TeamData[]> {
+  return decodeSavedTeams(await api.cannedText('savedTeams')).team_data ?? [];
 }
+
+const noTeams: TeamData[] = [];
 
 /** The user's saved teams for the match, and the door to creating, editing, copying and previewing them. */
 export function MyTeamsScreen(): ReactElement {
   const navigator = useNavigator();
-  // The canned set decodes at once, so no spinner is ever needed for it.
-  const [teams, setTeams] = useState<TeamData[]>(savedTeamList);
-  // Each reload makes new cards, so every card loads its own squad again.
+  // Each reload decodes new team records, so every card loads its own squad again.
   const [generation, setGeneration] = useState(0);
+  const load = useCannedLoad(() => savedTeamList(), [generation]);
+  const teams = load.data ?? noTeams;
 
   const getTeamList = useCallback(() => {
-    setTeams(savedTeamList());
     setGeneration((g) => g + 1);
   }, []);
 
@@ -62,10 +59,13 @@ export function MyTeamsScreen(): ReactElement {
               timeText="10m 13s"
             />
           </div>
+          {load.error !== undefined && (
+            <CannedLoadFailed message="Your teams could not be loaded." onRetry={load.retry} />
+          )}
           <div className="my-teams-screen__list">
             {teams.map((team, index) => (
               <CreatedTeamListView
-                key={`${generation}-${index}`}
+                key={index}
                 team={team}
                 index={index}
                 onCopy={() => void openCreateTeam(CreateTeamType.copyTeam, team)}

@@ -1,16 +1,25 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { Virtualizer } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';
 import { ConstanceData, assetUrl } from '../../constance/constance';
 import type { NotificationData } from '../../models/notificationRespo';
 import { IonContent } from '../../ionic';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { HeaderStrip } from '../../widgets/headerStrip';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useScrollElement } from '../../utils/useScrollElement';
 import { notificationDate } from './notificationRules';
 import './NotificationScreen.css';
 
-function listItems(notification: NotificationData, index: number): ReactElement {
+function listItems(notification: NotificationData, index: number, total: number): ReactElement {
   return (
-    <li key={index} className="notification-screen__row">
+    <div
+      key={index}
+      className="notification-screen__row"
+      role="listitem"
+      aria-setsize={total}
+      aria-posinset={index + 1}
+    >
       <div className="notification-screen__icon">
         <img src={assetUrl(ConstanceData.notificationCup)} alt="" width={36} height={40} />
       </div>
@@ -18,43 +27,38 @@ function listItems(notification: NotificationData, index: number): ReactElement 
         <p className="notification-screen__detail">{notification.notification_detail ?? ''}</p>
         <p className="notification-screen__date">{notificationDate(notification.date ?? '')}</p>
       </div>
-    </li>
+    </div>
   );
 }
 
-/** "Notification": the user's notifications in the order of the data. */
+const none: NotificationData[] = [];
+
+/** "Notification": the user's notifications in the order of the data; only rows near the view are drawn. */
 export function NotificationScreen({ api }: { api?: ApiProvider }): ReactElement {
   const [provider] = useState(() => api ?? new ApiProvider());
-  const [notifications, setNotifications] = useState<NotificationData[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    const getNotifictionData = async () => {
-      setLoading(true);
-      try {
-        const answer = await provider.notificationApiDataList();
-        if (shown) setNotifications(answer.notification_data ?? []);
-      } catch (error) {
-        console.error('notifications could not be read', error);
-      } finally {
-        if (shown) setLoading(false);
-      }
-    };
-    void getNotifictionData();
-    return () => {
-      shown = false;
-    };
-  }, [provider]);
+  const getNotifictionData = async () => (await provider.notificationApiDataList()).notification_data ?? [];
+  const load = useCannedLoad(getNotifictionData, [provider]);
+  const notifications = load.data ?? none;
+  const { contentRef, scrollRef, scroller } = useScrollElement();
 
   return (
     <>
       <HeaderStrip title="Notification" />
-      <IonContent className="notification-screen">
-        <ModalProgress inAsyncCall={loading} strokeWidth={2}>
-          <ul className="notification-screen__list" aria-label="Notifications">
-            {notifications.map(listItems)}
-          </ul>
+      <IonContent ref={contentRef} className="notification-screen">
+        <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
+          {load.error !== undefined ? (
+            <CannedLoadFailed message="Your notifications could not be loaded." onRetry={load.retry} />
+          ) : (
+            <div className="notification-screen__list" role="list" aria-label="Notifications">
+              {scroller && (
+                <Virtualizer scrollRef={scrollRef} data={notifications}>
+                  {(notification: NotificationData, index: number) =>
+                    listItems(notification, index, notifications.length)
+                  }
+                </Virtualizer>
+              )}
+            </div>
+          )}
         </ModalProgress>
       </IonContent>
     </>

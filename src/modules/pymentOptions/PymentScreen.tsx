@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ApiProvider } from '../../api/apiProvider';
 import { settings } from '../../constance/settings';
 import { IonContent, IonRippleEffect } from '../../ionic';
@@ -19,6 +19,7 @@ import { ModalProgress } from '../../widgets/modalProgress';
 import { AmountField, useFieldText } from '../../widgets/digitsField';
 import { readWholeRupees } from '../../validator/wholeAmount';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import {
   AMOUNT_MAX_DIGITS,
   AMOUNT_MESSAGE,
@@ -49,29 +50,18 @@ function _handleExternalWallet(response: ExternalWalletResponse): void {
 
 /** "Add Cash": type or pick an amount and pay it through the checkout. */
 export function PymentScreen(): ReactElement {
-  // The summary starts loading with the screen, so the overlay is up from the first frame.
-  const [isLoading, setIsLoading] = useState(true);
   const amount = useFieldText('');
-  const [drawerInfo, setDrawerInfo] = useState<UserData | undefined>(undefined);
+  // The summary starts loading with the screen, so the overlay is up from the first frame.
+  const getUserData = async () => (await new ApiProvider().drawerInfoList()).data;
+  const load = useCannedLoad(getUserData, []);
+  const isLoading = load.loading;
+  const drawerInfo: UserData | undefined = load.data;
   const client = useRef<CheckoutClient | null>(null);
   const amountInput = useRef<HTMLIonInputElement | null>(null);
   useFocusOnEntry(amountInput, drawerInfo !== undefined);
 
-  const getUserData = useCallback(
-    () =>
-      new ApiProvider()
-        .drawerInfoList()
-        .then((response) => {
-          if (response?.data) setDrawerInfo(response.data);
-        })
-        .catch((error: unknown) => console.error('wallet summary', error))
-        .finally(() => setIsLoading(false)),
-    [],
-  );
-
   // The amount starts as "" (its initial state), then the summary loads and the client is made.
   useEffect(() => {
-    void getUserData();
     const checkout = createCheckout(settings.checkout, settings.checkoutScriptUrl);
     checkout.on(EVENT_PAYMENT_SUCCESS, _handlePaymentSuccess);
     checkout.on(EVENT_PAYMENT_ERROR, _handlePaymentError);
@@ -81,7 +71,7 @@ export function PymentScreen(): ReactElement {
       checkout.clear();
       client.current = null;
     };
-  }, [getUserData]);
+  }, []);
 
   // A text that can no longer become an amount is said at once, not only at the tap.
   const onAmountText = (text: string) => {
@@ -110,6 +100,9 @@ export function PymentScreen(): ReactElement {
       <HeaderStrip title="Add Cash" large />
       <IonContent className="pyment-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+          {load.error !== undefined && (
+            <CannedLoadFailed message="Your wallet could not be loaded." onRetry={load.retry} />
+          )}
           {drawerInfo && (
             <div className="pyment-screen__body">
               <div className="pyment-screen__balance">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { ApiProvider } from '../../api/apiProvider';
 import { IonContent, IonIcon, IonRippleEffect } from '../../ionic';
@@ -9,6 +9,7 @@ import { ModalProgress } from '../../widgets/modalProgress';
 import { AmountField, useFieldText } from '../../widgets/digitsField';
 import { dropFocusOutsideFields } from '../../utils/keyboard';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
+import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { useMounted } from '../../utils/useMounted';
 import { readWholeRupees } from '../../validator/wholeAmount';
 import { useBusyAction } from '../../utils/useBusyAction';
@@ -22,31 +23,27 @@ export const REQUEST_MS = 1000;
 
 /** Ask for winnings to be paid to one of the approved bank accounts. */
 export function WithdrawScreen(): ReactElement {
-  // The data starts loading with the screen, so the overlay is up from the first frame.
-  const [isLoading, setIsLoading] = useState(true);
   const amount = useFieldText('');
+  // A withdrawal request under way (the data's own load has its flag below).
+  const [requesting, setRequesting] = useState(false);
   const [accounts, setAccounts] = useState<AccountDetail[]>([]);
   const [userData, setUserData] = useState<UserData | undefined>(undefined);
   const { showInSnackBar, snackBar } = useSnackBar();
   const isShown = useMounted();
 
-  const getBankData = useCallback(() => {
-    const api = new ApiProvider();
+  // The data starts loading with the screen, so the overlay is up from the first frame.
+  const getBankData = async () => {
+    const api = await new ApiProvider().ready('profile');
+    const user = api.getProfile().data;
     // The approved accounts are the ones a payout can go to.
-    return Promise.resolve()
-      .then(() => {
-        const profile = api.getProfile();
-        if (profile.data) setUserData(profile.data);
-        return api.bankListApprovedResponseData();
-      })
-      .then((list) => setAccounts(list.account_detail ?? []))
-      .catch((error: unknown) => console.error('withdraw data', error))
-      .finally(() => setIsLoading(false));
-  }, []);
-
-  useEffect(() => {
-    void getBankData();
-  }, [getBankData]);
+    const list = await api.bankListApprovedResponseData();
+    return { user, accounts: list.account_detail ?? [] };
+  };
+  const load = useCannedLoad(getBankData, [], (data) => {
+    if (data.user) setUserData(data.user);
+    setAccounts(data.accounts);
+  });
+  const isLoading = load.loading || requesting;
 
   const onAccountTap = (bankAccountId: string | undefined) => {
     getSetData(accounts, bankAccountId);
@@ -68,16 +65,16 @@ export function WithdrawScreen(): ReactElement {
       showInSnackBar(check.message);
       return;
     }
-    setIsLoading(true);
+    setRequesting(true);
     try {
       await new Promise((resolve) => setTimeout(resolve, REQUEST_MS));
       if (isShown()) showInSnackBar(requestedText(check), 'info');
     } finally {
-      if (isShown()) setIsLoading(false);
+      if (isShown()) setRequesting(false);
     }
   });
 
-  const bodyHidden = isLoading && !userData;
+  const bodyHidden = load.loading && !userData;
   const amountInput = useRef<HTMLIonInputElement | null>(null);
   useFocusOnEntry(amountInput, !bodyHidden);
 
@@ -86,7 +83,10 @@ export function WithdrawScreen(): ReactElement {
       <HeaderStrip title="Withdraw" large />
       <IonContent className="withdraw-screen">
         <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
-          {!bodyHidden && (
+          {load.error !== undefined && (
+            <CannedLoadFailed message="Your bank accounts could not be loaded." onRetry={load.retry} />
+          )}
+          {!bodyHidden && load.error === undefined && (
             <div className="withdraw-screen__body" onPointerDown={dropFocusOutsideFields}>
               <div className="withdraw-screen__winnings">
                 <span className="withdraw-screen__winnings-label">Your Winnings Prices</span>
