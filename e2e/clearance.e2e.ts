@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, signIn, snap, test, topPage } from './fixtures';
+import { expect, openContests, settled, signIn, snap, test, topPage } from './fixtures';
 
 /** Waits until the page titled `heading` has slid in. */
 async function slidIn(page: Page, heading: string): Promise<void> {
@@ -83,16 +83,6 @@ async function onTab(page: Page, name: string, index: number): Promise<void> {
     .poll(() => page.locator('.account-verification__pager').evaluate((el) => el.scrollLeft / el.clientWidth))
     .toBe(index);
   await settled(page);
-}
-
-async function openContests(page: Page): Promise<Locator> {
-  await page
-    .getByRole('button', { name: /BYJU's jharkhand T20/ })
-    .first()
-    .click();
-  const screen = topPage(page);
-  await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
-  return screen;
 }
 
 interface Case {

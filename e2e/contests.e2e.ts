@@ -1,27 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, snap, switchTheme, test, topPage } from './fixtures';
+import { expect, openContests, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 const shown = topPage;
 
 /** Signs in and opens the contests of the first home card. */
-async function openContests(page: Page, mode: 'Light' | 'Dark' = 'Light'): Promise<Locator> {
+async function openContestsSignedIn(page: Page, mode: 'Light' | 'Dark' = 'Light'): Promise<Locator> {
   await signIn(page);
   if (mode === 'Dark') await switchTheme(page, 'Dark');
-  await page
-    .getByRole('button', { name: /BYJU's jharkhand T20/ })
-    .first()
-    .click();
-  const screen = shown(page);
-  await expect(screen.getByRole('heading', { name: "BYJU's jharkhand T20" })).toBeVisible();
-  await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
-  return screen;
+  return openContests(page);
 }
 
 const dialog = (page: Page) => page.locator('ion-modal.contests-screen__dialog.show-modal');
 
 test.describe('contests of a match', () => {
   test('a home card opens its contests with the match strip, sections and fixed rows', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     const strip = screen.getByRole('group', { name: 'South Africa vs India' });
     await expect(strip).toContainText('10m 13s');
     await expect(screen.getByRole('tab', { name: 'Contest', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -43,7 +36,7 @@ test.describe('contests of a match', () => {
   });
 
   test('section headers stay pinned while their section scrolls', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     const list = screen.locator('.contests-screen__list');
     /** How far each section header sits below the top of the list. */
     const offsets = () =>
@@ -70,7 +63,7 @@ test.describe('contests of a match', () => {
   });
 
   test('an entry button opens only the dialog, and its "JOIN CONTEST" closes only the dialog', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     await screen.getByRole('button', { name: 'Entry ₹225' }).first().click();
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('Unutilized Balance + Winning = ₹1000');
@@ -93,7 +86,7 @@ test.describe('contests of a match', () => {
   });
 
   test('"My contest" hides the create-team button and its "JOIN CONTEST" closes the screen', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     const createTeam = screen.getByRole('button', { name: 'CREATE TEAM' });
     await expect(createTeam).toBeVisible();
     await screen.getByRole('tab', { name: 'My contest' }).click();
@@ -114,7 +107,7 @@ test.describe('contests of a match', () => {
   });
 
   test('every contest row opens the same details, whose pages swipe with the tab bar', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     const rows = screen.getByRole('button', { name: /^Contest details/ });
     for (const index of [0, 1, 2, 4]) {
       await rows.nth(index).click();
@@ -142,7 +135,7 @@ test.describe('contests of a match', () => {
   });
 
   test('create-contest shows the entry about 3 s after the last change', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     await screen.getByRole('button', { name: 'Create a Contest' }).click();
     const form = shown(page);
     await expect(form.getByRole('heading', { name: 'Make your own Contest' })).toBeVisible();
@@ -171,7 +164,7 @@ test.describe('contests of a match', () => {
   });
 
   test('create-contest leaves the focus where the user put it before the page had come in', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     await screen.getByRole('button', { name: 'Create a Contest' }).click();
     // The page is still sliding in: the user goes straight to the amount and types.
     const amount = page.getByLabel('winning amount (Rs).');
@@ -185,7 +178,7 @@ test.describe('contests of a match', () => {
   });
 
   test('the code screen refuses only an empty code', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     await screen.getByRole('button', { name: 'Enter Contest Code' }).click();
     const code = shown(page);
     await expect(code.getByRole('heading', { name: 'Invitation Code' })).toBeVisible();
@@ -206,7 +199,7 @@ test.describe('contests of a match', () => {
   });
 
   test('"CREATE TEAM" opens the create-team page on top', async ({ page }) => {
-    const screen = await openContests(page);
+    const screen = await openContestsSignedIn(page);
     await screen.getByRole('button', { name: 'CREATE TEAM' }).click();
     await expect(page.getByRole('heading', { name: 'Contest Number 0' })).toHaveCount(0);
     await expect(shown(page)).not.toContainText('The Ultimate Face Off');
@@ -289,7 +282,7 @@ test.describe('contests of a match', () => {
     test.describe(`look in the ${mode.toLowerCase()} theme`, () => {
       for (const { shot, reach } of contestLooks) {
         test(shot, async ({ page }) => {
-          const screen = await openContests(page, mode);
+          const screen = await openContestsSignedIn(page, mode);
           await reach(page, screen);
           await snap(page, `${shot}-${mode.toLowerCase()}`);
         });

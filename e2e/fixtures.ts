@@ -278,3 +278,15 @@ export async function switchTheme(page: Page, mode: 'Light' | 'Dark'): Promise<v
   // The sign-in toast would otherwise fade out under the next look's accessibility scan.
   await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
 }
+
+/** From the home list, opens the contests of the first match card and waits for them. */
+export async function openContests(page: Page): Promise<Locator> {
+  await page
+    .getByRole('button', { name: /BYJU's jharkhand T20/ })
+    .first()
+    .click();
+  const screen = topPage(page);
+  await expect(screen.getByRole('heading', { name: "BYJU's jharkhand T20" })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
+  return screen;
+}

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { dragFinger, expect, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
+import { dragFinger, expect, openContests, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 /** Waits until the page titled `heading` has slid in. */
 async function slidIn(page: Page, heading: string): Promise<void> {
@@ -77,19 +77,15 @@ async function openAddCash(page: Page): Promise<void> {
   await slidIn(page, 'Add Cash');
 }
 
-async function openContests(page: Page): Promise<Locator> {
-  await page
-    .getByRole('button', { name: /BYJU's jharkhand T20/ })
-    .first()
-    .click();
-  const screen = topPage(page);
-  await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
+/** The contests of the first match card, at rest. */
+async function openContestsAtRest(page: Page): Promise<Locator> {
+  const screen = await openContests(page);
   await settled(page);
   return screen;
 }
 
 async function openCreateContest(page: Page): Promise<Locator> {
-  const contests = await openContests(page);
+  const contests = await openContestsAtRest(page);
   await contests.getByRole('button', { name: 'Create a Contest' }).click();
   await slidIn(page, 'Make your own Contest');
   return topPage(page);
@@ -253,7 +249,7 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
   test('player profile snack bar', async ({ page }) => {
     await signIn(page);
     await expect(page.getByText('Your phone verification successful.')).toHaveCount(0, { timeout: 8000 });
-    const contests = await openContests(page);
+    const contests = await openContestsAtRest(page);
     await contests.getByRole('button', { name: 'CREATE TEAM' }).click();
     const row = (name: string) => topPage(page).getByRole('button', { name, exact: true });
     await expect(row('Jandre Kloofberg')).toBeVisible();
@@ -270,7 +266,7 @@ test.describe('toasts and snack bars leave the controls under them free', () => 
 
 test('the last contest row can be read in full above the floating controls', async ({ page }) => {
   await signIn(page);
-  const contests = await openContests(page);
+  const contests = await openContestsAtRest(page);
   const list = contests.locator('.contests-screen__list');
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await settled(page);
@@ -291,7 +287,7 @@ test('the last contest row can be read in full above the floating controls', asy
 
 test('a row of five batsmen fits the preview from 320 to 412 wide', async ({ page }) => {
   await signIn(page);
-  const contests = await openContests(page);
+  const contests = await openContestsAtRest(page);
   await contests.getByRole('button', { name: 'CREATE TEAM' }).click();
   const shown = () => topPage(page);
   const batTab = shown().getByRole('tab', { name: /^BAT / });
@@ -402,7 +398,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     if (mode === 'dark') {
       test('the last contest row in full', async ({ page }) => {
-        const contests = await openContests(page);
+        const contests = await openContestsAtRest(page);
         const list = contests.locator('.contests-screen__list');
         await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
         await expect(contests.locator('.contests-screen__spots').last()).toBeInViewport({ ratio: 1 });
