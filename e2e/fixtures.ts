@@ -290,3 +290,22 @@ export async function openContests(page: Page): Promise<Locator> {
   await expect(screen.getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
   return screen;
 }
+
+/**
+ * On the create-team screen, taps a role's tab and waits until its page has slid fully into view:
+ * a tap that comes while the strip still slides would scroll it on its way, as no finger does.
+ */
+export async function showRole(page: Page, role: string): Promise<void> {
+  const tab = topPage(page).getByRole('tab', { name: new RegExp(`^${role} `) });
+  await tab.tap();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const rolePage = topPage(page).getByRole('tabpanel', { name: new RegExp(`^${role} `) });
+  await expect
+    .poll(() =>
+      rolePage.evaluate((el) => {
+        const strip = el.parentElement?.getBoundingClientRect();
+        return strip ? Math.round(Math.abs(el.getBoundingClientRect().left - strip.left)) : -1;
+      }),
+    )
+    .toBe(0);
+}

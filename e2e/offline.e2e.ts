@@ -1,5 +1,5 @@
 import type { BrowserContext, ConsoleMessage, Page, Request } from '@playwright/test';
-import { expect, openApp, signIn, snap, switchTheme, test, topPage } from './fixtures';
+import { expect, openApp, signIn, snap, switchTheme, test, topPage, showRole } from './fixtures';
 
 const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
 
@@ -130,9 +130,7 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
       ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
     ];
     for (const [role, names] of eleven) {
-      const tab = topPage(page).getByRole('tab', { name: new RegExp(`^${role} `) });
-      await tab.tap();
-      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await showRole(page, role);
       for (const name of names) await row(name).tap();
     }
     await topPage(page).getByRole('button', { name: 'CONTINUE' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
+import { expect, openApp, settled, signIn, snap, switchTheme, test, topPage, showRole } from './fixtures';
 
 // The main screens at rest, in both themes, for the picture in the README (scripts/screens-sheet.mjs).
 
@@ -78,9 +78,7 @@ const screens: Screen[] = [
         await expect(row(page, 'Kiran Dhopeshwar')).toBeVisible({ timeout: 2000 });
       }).toPass();
       for (const [role, names] of eleven) {
-        const tab = topPage(page).getByRole('tab', { name: new RegExp(`^${role} `) });
-        await tab.tap();
-        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await showRole(page, role);
         for (const name of names) await row(page, name).tap();
       }
     },

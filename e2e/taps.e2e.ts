@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, settled, signIn, snap, switchTheme, tabPages, tabTopPage, test, topPage } from './fixtures';
+import {
+  expect,
+  openApp,
+  settled,
+  signIn,
+  snap,
+  switchTheme,
+  tabPages,
+  tabTopPage,
+  test,
+  topPage,
+  showRole,
+} from './fixtures';
 
 /** Pages of the root stack (the tab shell is one of them). */
 const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
@@ -80,9 +92,7 @@ async function openCreateTeam(page: Page): Promise<void> {
 async function pickEleven(page: Page): Promise<void> {
   await openCreateTeam(page);
   for (const [role, names] of eleven) {
-    const tab = topPage(page).getByRole('tab', { name: new RegExp(`^${role} `) });
-    await tab.tap();
-    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await showRole(page, role);
     for (const name of names) await topPage(page).getByRole('button', { name, exact: true }).tap();
   }
   await expect(topPage(page).getByRole('tab')).toHaveText(eleven.map(([role, names]) => `${role} (${names.length})`));

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, holdUntil, signIn, snap, swipeAcross, switchTheme, test, topPage } from './fixtures';
+import { expect, holdUntil, signIn, snap, swipeAcross, switchTheme, test, topPage, showRole } from './fixtures';
 
 const shown = topPage;
 
@@ -26,11 +26,7 @@ async function openCreateTeam(page: Page): Promise<void> {
   await expect(shown(page).getByText('Tue, 9 Aug')).toBeVisible();
 }
 
-async function selectTab(page: Page, role: 'WK' | 'BAT' | 'AR' | 'BOWL'): Promise<void> {
-  const tab = shown(page).getByRole('tab', { name: new RegExp(`^${role} `) });
-  await tab.tap();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
+const selectTab = showRole;
 
 /** A finger swipe to the left across the role pages. */
 async function swipeLeft(page: Page): Promise<void> {
