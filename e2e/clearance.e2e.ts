@@ -65,8 +65,10 @@ async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]
 }
 
 /** Every bottom control is clear of the shown overlay; an overlay that moves waits until it rests. */
-async function expectClear(page: Page, kind: Kind, only?: Locator): Promise<void> {
+async function expectClear(page: Page, kind: Kind, only?: Locator, atRest = true): Promise<void> {
   await expect.poll(() => covered(page, kind, only), `${kind} leaves the bottom controls free`).toEqual([]);
+  // A toast with its own short time (the sign-in one) may be gone once everything rests: its one look is the poll's.
+  if (!atRest) return;
   await settled(page);
   expect(await covered(page, kind, only)).toEqual([]);
 }
@@ -223,8 +225,8 @@ for (const [width, height] of [
         await signIn(page);
         if (!c.keepSignInToast) await noToast(page);
         const kind = await c.raise(page);
-        await expectClear(page, kind, c.only?.(page));
-        if (kind === 'toast') await expect(shownToasts(page)).toHaveCount(1);
+        await expectClear(page, kind, c.only?.(page), !c.keepSignInToast);
+        if (kind === 'toast' && !c.keepSignInToast) await expect(shownToasts(page)).toHaveCount(1);
         if (width === 360) await snap(page, `clearance-${c.name.replace(/\W+/g, '-').toLowerCase()}`);
       });
     }
