@@ -17,6 +17,18 @@ async function noToast(page: Page): Promise<void> {
 
 type Kind = 'toast' | 'snack';
 
+/** In the page: the sign-in toast is given no time of its own, as a toast that waits for the user. */
+function holdSignInToast(): void {
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+          const toast = node as HTMLElement & { message?: unknown; duration?: number };
+          if (String(toast.message).startsWith('Your phone verification')) toast.duration = 0;
+        }
+  }).observe(document, { subtree: true, childList: true });
+}
+
 /**
  * What the overlay covers, worked out in the page: every control shown in the
  * lower half of the window (on the top page, the tab bar, or `only` when given)
@@ -65,10 +77,8 @@ async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]
 }
 
 /** Every bottom control is clear of the shown overlay; an overlay that moves waits until it rests. */
-async function expectClear(page: Page, kind: Kind, only?: Locator, atRest = true): Promise<void> {
+async function expectClear(page: Page, kind: Kind, only?: Locator): Promise<void> {
   await expect.poll(() => covered(page, kind, only), `${kind} leaves the bottom controls free`).toEqual([]);
-  // A toast with its own short time (the sign-in one) may be gone once everything rests: its one look is the poll's.
-  if (!atRest) return;
   await settled(page);
   expect(await covered(page, kind, only)).toEqual([]);
 }
@@ -93,7 +103,7 @@ interface Case {
   raise(page: Page): Promise<Kind>;
   /** The controls to check, where the screen also has rows that scroll under overlays. */
   only?(page: Page): Locator;
-  /** The sign-in toast is what is looked at: do not wait for it to go. */
+  /** The sign-in toast is what is looked at: it is held, not waited out. */
   keepSignInToast?: boolean;
 }
 
@@ -222,11 +232,13 @@ for (const [width, height] of [
     for (const c of cases) {
       test(`${c.name} stays clear of every toast and snack bar`, async ({ page, context }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        // The sign-in toast stays until replaced, so a busy machine cannot let it go before it is looked at.
+        if (c.keepSignInToast) await page.addInitScript(holdSignInToast);
         await signIn(page);
         if (!c.keepSignInToast) await noToast(page);
         const kind = await c.raise(page);
-        await expectClear(page, kind, c.only?.(page), !c.keepSignInToast);
-        if (kind === 'toast' && !c.keepSignInToast) await expect(shownToasts(page)).toHaveCount(1);
+        await expectClear(page, kind, c.only?.(page));
+        if (kind === 'toast') await expect(shownToasts(page)).toHaveCount(1);
         if (width === 360) await snap(page, `clearance-${c.name.replace(/\W+/g, '-').toLowerCase()}`);
       });
     }
