@@ -115,6 +115,22 @@ function installOpenProbe(rowSelector) {
 const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
 /** One finger flick: put down, six moves of 100 px up, one per frame, lifted; then the fling's frames. */
+/**
+ * Taps the opener at 4x and returns the time from the tap to the first painted frame with a
+ * row on screen; the devtools session is handed back for the flicks that follow.
+ */
+async function tapAndTimeOpen(context, page, box, rowSelector) {
+  await page.evaluate(installOpenProbe, rowSelector);
+  await page.evaluate(installFrameProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => window.__open !== undefined, null, { timeout: 120_000 });
+  const openMs = await page.evaluate(() => window.__open);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { openMs, cdp };
+}
+
 async function oneFlick(page, cdp, x) {
   const at = (y) => ({ x, y });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(720)] });
@@ -183,14 +199,7 @@ async function measureApp(browser, baseURL) {
     });
     await page.waitForTimeout(500);
     const box = await open.boundingBox();
-    await page.evaluate(installOpenProbe, '.history__row');
-    await page.evaluate(installFrameProbe);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.__open !== undefined, null, { timeout: 120_000 });
-    const openMs = await page.evaluate(() => window.__open);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { openMs, cdp } = await tapAndTimeOpen(context, page, box, '.history__row');
     const history = tabTop();
     await history.locator('.history__row').first().waitFor();
     // Let the slide-up end before flicking.
@@ -278,14 +287,7 @@ async function measureFloor(browser, floorURL, count) {
     const open = page.locator('button.open');
     await open.waitFor();
     const box = await open.boundingBox();
-    await page.evaluate(installOpenProbe, '.row');
-    await page.evaluate(installFrameProbe);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.__open !== undefined, null, { timeout: 120_000 });
-    const openMs = await page.evaluate(() => window.__open);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { openMs, cdp } = await tapAndTimeOpen(context, page, box, '.row');
     const nodes = await page.evaluate(() => document.body.querySelectorAll('*').length);
     const scroller = await page.evaluateHandle(() => document.scrollingElement);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });

@@ -1,5 +1,6 @@
 import type { BrowserContext, ConsoleMessage, Page, Request } from '@playwright/test';
 import { expect, openApp, signIn, snap, switchTheme, test, topPage, showRole } from './fixtures';
+import { validEleven } from './eleven';
 
 const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
 
@@ -123,13 +124,7 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
       await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
       await expect(row('Kiran Dhopeshwar')).toBeVisible({ timeout: 2000 });
     }).toPass();
-    const eleven: [string, string[]][] = [
-      ['WK', ['Kiran Dhopeshwar']],
-      ['BAT', ['Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Siddharth Ambolikar']],
-      ['AR', ['Thabiso Mokgara', 'Yuvan Rathodia']],
-      ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
-    ];
-    for (const [role, names] of eleven) {
+    for (const [role, names] of validEleven) {
       await showRole(page, role);
       for (const name of names) await row(name).tap();
     }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, settled, signIn, snap, switchTheme, test, topPage, showRole } from './fixtures';
+import { validEleven } from './eleven';
 
 // The main screens at rest, in both themes, for the picture in the README (scripts/screens-sheet.mjs).
 
@@ -13,13 +14,6 @@ async function shot(page: Page, screen: string, mode: string): Promise<void> {
   await atRest(page);
   await snap(page, `screens-${screen}-${mode}`);
 }
-
-const eleven: [role: string, names: string[]][] = [
-  ['WK', ['Kiran Dhopeshwar']],
-  ['BAT', ['Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Siddharth Ambolikar']],
-  ['AR', ['Thabiso Mokgara', 'Yuvan Rathodia']],
-  ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
-];
 
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
@@ -77,7 +71,7 @@ const screens: Screen[] = [
         await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
         await expect(row(page, 'Kiran Dhopeshwar')).toBeVisible({ timeout: 2000 });
       }).toPass();
-      for (const [role, names] of eleven) {
+      for (const [role, names] of validEleven) {
         await showRole(page, role);
         for (const name of names) await row(page, name).tap();
       }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   openApp,
+  openContests,
   settled,
   signIn,
   snap,
@@ -12,6 +13,7 @@ import {
   topPage,
   showRole,
 } from './fixtures';
+import { validEleven } from './eleven';
 
 /** Pages of the root stack (the tab shell is one of them). */
 const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
@@ -64,24 +66,12 @@ async function inShell(page: Page): Promise<void> {
   await settled(page);
 }
 
-async function openContests(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: /BYJU/ }).first().click();
-  await expect(topPage(page).getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
-}
-
 /** System back, then waits until the stack is back to `count` pages and at rest. */
 async function backTo(page: Page, stack: Locator, count: number): Promise<void> {
   await page.goBack();
   await expect(stack).toHaveCount(count);
   await settled(page);
 }
-
-const eleven: [role: 'WK' | 'BAT' | 'AR' | 'BOWL', names: string[]][] = [
-  ['WK', ['Kiran Dhopeshwar']],
-  ['BAT', ['Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Siddharth Ambolikar']],
-  ['AR', ['Thabiso Mokgara', 'Yuvan Rathodia']],
-  ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
-];
 
 async function openCreateTeam(page: Page): Promise<void> {
   await openContests(page);
@@ -91,11 +81,13 @@ async function openCreateTeam(page: Page): Promise<void> {
 
 async function pickEleven(page: Page): Promise<void> {
   await openCreateTeam(page);
-  for (const [role, names] of eleven) {
+  for (const [role, names] of validEleven) {
     await showRole(page, role);
     for (const name of names) await topPage(page).getByRole('button', { name, exact: true }).tap();
   }
-  await expect(topPage(page).getByRole('tab')).toHaveText(eleven.map(([role, names]) => `${role} (${names.length})`));
+  await expect(topPage(page).getByRole('tab')).toHaveText(
+    validEleven.map(([role, names]) => `${role} (${names.length})`),
+  );
 }
 
 async function chooseCaptains(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, expect, inject, test } from 'vitest';
 import { App, isProblem, VIEWPORT } from './app';
 import { plainRun, serveDist } from './servers';
+import { validEleven } from '../e2e/eleven';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -82,13 +83,7 @@ test('a valid eleven with captain and vice-captain saved to My Teams', async () 
   await app.tap('CREATE TEAM');
   await app.find('Kiran Dhopeshwar', 'button[aria-pressed]');
   await app.settled();
-  const eleven: [string, string[]][] = [
-    ['WK', ['Kiran Dhopeshwar']],
-    ['BAT', ['Hennie Brandwacht', 'Marlon Oostwal', 'Ruan Boschkloof', 'Siddharth Ambolikar']],
-    ['AR', ['Thabiso Mokgara', 'Yuvan Rathodia']],
-    ['BOWL', ['Lungile Dlamkhulu', 'Corne Wessenberg', 'Omkar Pimpalkhare', 'Rahul Zaverikar']],
-  ];
-  for (const [role, names] of eleven) {
+  for (const [role, names] of validEleven) {
     await app.tap(new RegExp(`^${role}\\b`), '[role="tab"]');
     await app.settled();
     for (const name of names) {
