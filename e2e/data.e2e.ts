@@ -132,3 +132,56 @@ test.describe('while the data is on its way', () => {
     });
   }
 });
+
+test.describe('the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('keeps no data file that is not JSON, and installs once the file answers again', async ({ page, context }) => {
+    let spoiled = 0;
+    let spoil = true;
+    // The worker's own fetches, as it fills its cache.
+    await context.route(dataFile('squads'), (route) => {
+      if (!spoil) return route.fallback();
+      spoiled += 1;
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Sign in to Wi-Fi</title>',
+      });
+    });
+    const squadsKept = () =>
+      page.evaluate(async () => {
+        const texts: string[] = [];
+        for (const key of await caches.keys()) {
+          const cache = await caches.open(key);
+          for (const request of await cache.keys()) {
+            if (/\/assets\/squads-[^/]+\.json$/.test(new URL(request.url).pathname)) {
+              texts.push((await (await cache.match(request))?.text()) ?? '');
+            }
+          }
+        }
+        return texts;
+      });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+    // The install asked for the file, was refused it, and gave up: no worker, nothing of it kept.
+    await expect.poll(() => spoiled).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing ?? null))
+      .toBeNull();
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.active))).toBe(
+      false,
+    );
+    expect(await squadsKept()).toEqual([]);
+
+    spoil = false;
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const kept = await squadsKept();
+    expect(kept).toHaveLength(1);
+    expect((JSON.parse(kept[0]) as { player_list: unknown[] }).player_list).toHaveLength(31);
+  });
+});
