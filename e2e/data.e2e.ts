@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, openContests, settled, signIn, tabTopPage, test, topPage } from './fixtures';
+import { openHistory } from './history';
 
 /** The address of one data file of the build. */
 const dataFile = (set: string) => new RegExp(`/assets/${set}-[^/]+\\.json$`);
@@ -13,15 +14,6 @@ interface DataScreen {
   failed: string;
   /** What shows again once the screen has been left. */
   below: (page: Page) => Locator;
-}
-
-async function openHistory(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  const wallet = tabTopPage(page).getByRole('tab', { name: 'Wallet' });
-  await wallet.click();
-  await expect(wallet).toHaveAttribute('aria-selected', 'true');
-  await tabTopPage(page).getByRole('button', { name: 'My Transactions' }).click();
-  await expect(tabTopPage(page).getByRole('heading', { name: 'History' })).toBeVisible();
 }
 
 async function openNotifications(page: Page): Promise<void> {
@@ -40,7 +32,7 @@ const screens: DataScreen[] = [
   {
     name: 'the transaction history',
     set: 'transactions',
-    open: openHistory,
+    open: async (page) => void (await openHistory(page)),
     loaded: (screen) => screen.locator('.history__day').first(),
     failed: 'Your transactions could not be loaded.',
     below: (page) => tabTopPage(page).getByRole('button', { name: 'My Transactions' }),

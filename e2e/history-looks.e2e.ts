@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, settled, signIn, tabTopPage, test } from './fixtures';
+import { openHistory } from './history';
 
-async function openHistory(page: Page): Promise<Locator> {
+async function signInToHistory(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  const wallet = tabTopPage(page).getByRole('tab', { name: 'Wallet' });
-  await wallet.click();
-  await expect(wallet).toHaveAttribute('aria-selected', 'true');
-  await tabTopPage(page).getByRole('button', { name: 'My Transactions' }).click();
-  const history = tabTopPage(page, 'profile');
+  const history = await openHistory(page);
   await expect(history.locator('.history__day').first()).toHaveText('02 Jul, 2019');
   return history;
 }
@@ -22,7 +18,7 @@ async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
 }
 
 test("the invoice dialog's layer darkens the whole screen, bar and tab bar included", async ({ page }) => {
-  const history = await openHistory(page);
+  const history = await signInToHistory(page);
   await settled(page);
   const bar = (await history.locator('.header-strip').boundingBox())!;
   const tabs = (await page.locator('ion-tab-bar').boundingBox())!;
@@ -52,7 +48,7 @@ test("the invoice dialog's layer darkens the whole screen, bar and tab bar inclu
 test('an open panel in the middle of its day is a card of its own, and its neighbours end and start cards', async ({
   page,
 }) => {
-  const history = await openHistory(page);
+  const history = await signInToHistory(page);
   const rows = history.getByRole('listitem');
   // 30 Jun has four transactions: open the second.
   const day = history.locator('.history__row', { has: page.getByText('30 Jun, 2019') });
