@@ -313,4 +313,37 @@ describe('data sets that are fetched', () => {
       serveCannedFromDisk();
     }
   });
+
+  describe('an answer that arrives but does not decode is not kept', () => {
+    const signInPage = '<!doctype html><title>Sign in to Wi-Fi</title>';
+    const reads = [
+      ['getTransaction', (p: ApiProvider) => p.getTransaction(), 'transactions'],
+      ['getProfile', async (p: ApiProvider) => (await p.ready('profile')).getProfile(), 'profile'],
+      ['the saved teams', (p: ApiProvider) => p.decodeText('savedTeams', decodeSavedTeams), 'savedTeams'],
+    ] as const;
+    const answers = [
+      ['a Wi-Fi sign-in page', () => signInPage],
+      ['a cut-off body', (text: string) => text.slice(0, text.length / 2)],
+      ['JSON of another shape', () => '{"transaction":"none","data":7,"team_data":{}}'],
+    ] as const;
+    it.each(reads.flatMap((read) => answers.map((answer) => [read[0], answer[0], read, answer] as const)))(
+      '%s, answered with %s, fetches again on the next call',
+      async (_name, _answer, [, read, set], [, spoil]) => {
+        const whole = cannedTexts[set];
+        const bodies = [spoil(whole), whole];
+        const fetchStub = vi.fn(async () => new Response(bodies.shift()));
+        vi.stubGlobal('fetch', fetchStub);
+        setCannedLoader(defaultCannedLoader);
+        try {
+          await expect(read(new ApiProvider())).rejects.toThrow();
+          await expect(read(new ApiProvider())).resolves.toBeDefined();
+          await read(new ApiProvider());
+          expect(fetchStub).toHaveBeenCalledTimes(2);
+        } finally {
+          vi.unstubAllGlobals();
+          serveCannedFromDisk();
+        }
+      },
+    );
+  });
 });

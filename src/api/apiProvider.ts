@@ -77,7 +77,10 @@ export async function defaultCannedLoader(set: CannedSet): Promise<string> {
 }
 
 let sharedLoader: CannedLoader = defaultCannedLoader;
-/** Texts that arrived, and fetches under way; a failed fetch is forgotten, so the next call tries again. */
+/**
+ * Texts that arrived, and fetches under way. A failed fetch is forgotten, so the next call tries
+ * again; so is a text that fails to decode (a Wi-Fi sign-in page or a cut-off body answered 200).
+ */
 const arrived = new Map<CannedSet, string>();
 const underWay = new Map<CannedSet, Promise<string>>();
 
@@ -110,6 +113,10 @@ function loadShared(set: CannedSet): Promise<string> {
   return pending;
 }
 
+function forgetShared(set: CannedSet, text: string): void {
+  if (arrived.get(set) === text) arrived.delete(set);
+}
+
 /** The saved teams are decoded by the my-teams screen itself. Throws when the text does not decode. */
 export function decodeSavedTeams(text: string): GetTeamResponseData {
   return GetTeamResponseData.fromJson(JSON.parse(text));
@@ -120,22 +127,23 @@ export function decodeSavedTeams(text: string): GetTeamResponseData {
  * afresh, so two calls never share records (pick flags set on one list stay there).
  * Results arrive as promises that settle after the caller's current step; a text that
  * does not decode rejects with the decoding error, one that does not arrive with a
- * `CannedDataError`.
+ * `CannedDataError`. A fetched text that does not decode is not kept, so asking again fetches it again.
  */
 export class ApiProvider {
-  private readonly texts: Partial<CannedTexts>;
+  private readonly given: Partial<CannedTexts>;
+  private readonly fetched: Partial<CannedTexts> = {};
   private readonly loader: CannedLoader | undefined;
 
   /** `texts` replaces some canned texts and `loader` where the others come from, for tests. */
   constructor(texts: Partial<CannedTexts> = {}, loader?: CannedLoader) {
-    this.texts = { ...texts };
+    this.given = { ...texts };
     this.loader = loader;
   }
 
   /** The JSON text of one data set, fetched the first time it is asked for. */
   async cannedText(set: CannedSet): Promise<string> {
-    const given = this.texts[set];
-    if (given !== undefined) return given;
+    const known = this.given[set] ?? this.fetched[set];
+    if (known !== undefined) return known;
     return this.loader ? this.loader(set) : loadShared(set);
   }
 
@@ -143,13 +151,29 @@ export class ApiProvider {
   async ready(...sets: CannedSet[]): Promise<this> {
     const texts = await Promise.all(sets.map((set) => this.cannedText(set)));
     sets.forEach((set, index) => {
-      this.texts[set] = texts[index];
+      if (this.given[set] === undefined) this.fetched[set] = texts[index];
     });
     return this;
   }
 
-  private async decode<T>(set: CannedSet, fromJson: (json: unknown) => T): Promise<T> {
-    return fromJson(JSON.parse(await this.cannedText(set)));
+  /** Decodes a text with `decode`; one that does not decode is forgotten before the error goes on. */
+  private decodeOrForget<T>(set: CannedSet, text: string, decode: (text: string) => T): T {
+    try {
+      return decode(text);
+    } catch (error) {
+      if (this.fetched[set] === text) delete this.fetched[set];
+      if (!this.loader) forgetShared(set, text);
+      throw error;
+    }
+  }
+
+  /** One set's text, decoded by `decode` (the my-teams screen decodes its own). */
+  async decodeText<T>(set: CannedSet, decode: (text: string) => T): Promise<T> {
+    return this.decodeOrForget(set, await this.cannedText(set), decode);
+  }
+
+  private decode<T>(set: CannedSet, fromJson: (json: unknown) => T): Promise<T> {
+    return this.decodeText(set, (text) => fromJson(JSON.parse(text)));
   }
 
   postScheduleList(): Promise<ScheduleResponseData> {
@@ -168,9 +192,9 @@ export class ApiProvider {
    * a text that does not decode throws to the caller.
    */
   getProfile(): UserDetail {
-    const text = this.texts.profile ?? (this.loader ? undefined : arrived.get('profile'));
+    const text = this.given.profile ?? this.fetched.profile ?? (this.loader ? undefined : arrived.get('profile'));
     if (text === undefined) throw new Error('The profile has not been fetched: await ready("profile") first');
-    return UserDetail.fromJson(JSON.parse(text));
+    return this.decodeOrForget('profile', text, (json) => UserDetail.fromJson(JSON.parse(json)));
   }
 
   drawerInfoList(): Promise<UserDetail> {

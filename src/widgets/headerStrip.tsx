@@ -9,13 +9,16 @@ export function HeaderStripButton({
   icon,
   label,
   onClick,
+  className,
 }: {
   icon: string;
   label: string;
   onClick: () => void;
+  className?: string;
 }): ReactElement {
+  const classes = ['header-strip__square ion-activatable', className].filter(Boolean).join(' ');
   return (
-    <button type="button" className="header-strip__square ion-activatable" aria-label={label} onClick={onClick}>
+    <button type="button" className={classes} aria-label={label} onClick={onClick}>
       <IonIcon icon={icon} aria-hidden="true" />
       <IonRippleEffect type="unbounded" />
     </button>
@@ -73,6 +76,7 @@ export function HeaderStrip({
       <IonToolbar className="header-strip__bar">
         <div className="header-strip__row">
           <HeaderStripButton
+            className="header-strip__lead"
             icon={leading === 'back' ? arrowBack : close}
             label={leading === 'back' ? 'Back' : 'Close'}
             onClick={onBack ?? (() => void navigator.maybePop())}

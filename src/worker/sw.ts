@@ -7,11 +7,13 @@
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { RETRY_PARAM } from '../platform/chunkLoad';
+import { keepableAnswer } from './dataAnswer';
 import { dropPreviousBuildWhenUnused, keepPreviousBuild, matchPreviousBuild } from './previousBuild';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
-const precache = new PrecacheController();
+// Only sound answers are kept: a data file that is not JSON fails the install (see dataAnswer).
+const precache = new PrecacheController({ plugins: [{ cacheWillUpdate: keepableAnswer }] });
 // Revisioned entries are fetched with `cache: 'reload'`, so an index.html the
 // browser still holds in its HTTP cache never lands beside the new build's files.
 precache.addToCacheList(self.__WB_MANIFEST);

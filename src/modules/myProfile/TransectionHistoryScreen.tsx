@@ -149,23 +149,39 @@ function TransactionPanel({ transaction, onToggle }: { transaction: Transaction;
 
 /**
  * One transaction of the list, under its day's header when it opens the day. Drawn again
- * only when it changes (`open` is the record's flag, read here so a toggle is seen).
+ * only when it changes (`open` is the record's flag, read here so a toggle is seen). Its
+ * panel draws the top edge of a card where the day starts or the panel above is open, the
+ * bottom edge where the day ends or the panel below is open, and both when it is open itself.
  */
 const HistoryListRow = memo(function HistoryListRow({
   row,
+  open,
+  afterOpen,
+  beforeOpen,
   position,
   total,
   onToggle,
 }: {
   row: HistoryRow;
   open: boolean;
+  /** The panel above, of the same day, is open. */
+  afterOpen: boolean;
+  /** The panel below, of the same day, is open. */
+  beforeOpen: boolean;
   position: number;
   total: number;
   onToggle: (transaction: Transaction) => void;
 }): ReactElement {
-  const place = `${row.first ? ' history__row--first' : ''}${row.last ? ' history__row--last' : ''}`;
+  const place = [
+    row.first && 'history__row--first',
+    row.last && 'history__row--last',
+    (row.first || open || afterOpen) && 'history__row--top',
+    (row.last || open || beforeOpen) && 'history__row--bottom',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <div className={`history__row${place}`} role="listitem" aria-setsize={total} aria-posinset={position}>
+    <div className={`history__row ${place}`} role="listitem" aria-setsize={total} aria-posinset={position}>
       {row.first && (
         <>
           <h2 className="history__day">{dayHeader(row.day)}</h2>
@@ -351,6 +367,8 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
       key={`${row.transaction.transaction_id}-${index}`}
       row={row}
       open={row.transaction.isExpanded}
+      afterOpen={!row.first && rows[index - 1]?.transaction.isExpanded === true}
+      beforeOpen={!row.last && rows[index + 1]?.transaction.isExpanded === true}
       position={index + 1}
       total={rows.length}
       onToggle={toggle}

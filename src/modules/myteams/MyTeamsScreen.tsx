@@ -14,7 +14,7 @@ import './MyTeamsScreen.css';
 
 /** The saved teams of the canned set; a set that does not decode or arrive rejects. */
 async function savedTeamList(api: ApiProvider = new ApiProvider()): Promise<TeamData[]> {
-  return decodeSavedTeams(await api.cannedText('savedTeams')).team_data ?? [];
+  return (await api.decodeText('savedTeams', decodeSavedTeams)).team_data ?? [];
 }
 
 const noTeams: TeamData[] = [];

@@ -70,6 +70,16 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
+/**
+ * What the search box holds now. Ionic may report an edit after later keys have landed,
+ * so the list follows the box itself; and the box is not handed the query back, since a
+ * draw that lags behind a burst of keys would write an older text over the newer letters.
+ */
+function liveSearchText(searchbar: EventTarget | null, reported: string | null | undefined): string {
+  const box = searchbar instanceof Element ? searchbar.querySelector('input') : null;
+  return box?.value ?? reported ?? '';
+}
+
 interface CountryCodePickerProps {
   /** Countries listed first, by dial code or name. */
   favorite: readonly string[];
@@ -143,9 +153,7 @@ export const CountryCodePicker = memo(function CountryCodePicker({
               className="country-code-picker__search"
               placeholder="Search country or code"
               aria-label="Search country or code"
-              value={query}
-              debounce={0}
-              onIonInput={(event) => setQuery(event.detail.value ?? '')}
+              onIonInput={(event) => setQuery(liveSearchText(event.target, event.detail.value))}
             />
           </IonToolbar>
         </HeaderStrip>
