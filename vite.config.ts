@@ -2,9 +2,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { cspPlugin } from './build/csp';
-import { buildStampPlugin, chunkPreloadPlugin, offlinePlugin } from './build/offline';
-import { readSettings } from './src/constance/settings';
+import { bootLoginPlugin } from './build/bootLogin.ts';
+import { cspPlugin } from './build/csp.ts';
+import { buildStampPlugin, chunkPreloadPlugin, offlinePlugin } from './build/offline.ts';
+import { readSettings } from './src/constance/settings.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     entryChunkNames,
     react(),
+    bootLoginPlugin(),
     cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
     buildStampPlugin(process.env.ZANDOR_BUILD_ID, packageJson.version),
     offlinePlugin(),

@@ -3,24 +3,34 @@ import { IonContent } from '../../ionic';
 import { useRootNavigator } from '../../navigation/NavStack';
 import './SplashScreen.css';
 import { Spinner } from '../../widgets/spinner';
+import { bootLoginDueIn, dropBootScreens, handOverBootLogin } from './bootLogin';
+
+const SPLASH_MS = 1000;
 
 /** Route "/": the name on the primary colour, then the login screen after 1 s, every time. */
 export function SplashScreen(): ReactElement {
   const navigator = useRootNavigator();
+  // The second counts from the page's first paint, when index.html's splash appeared.
+  const [dueIn] = useState(() => bootLoginDueIn() ?? SPLASH_MS);
   // index.html painted the same splash before any script ran: continue its animation, then drop it.
   const [growDelay] = useState(() => {
     const running = document.querySelector('#boot-splash .boot-grow')?.getAnimations?.()[0]?.currentTime;
     return typeof running === 'number' ? -Math.min(running, 500) : 0;
   });
   useLayoutEffect(() => {
-    document.getElementById('boot-splash')?.remove();
-  }, []);
+    // Once the page's login shows, it covers this screen until the code's login is ready under it.
+    if (dueIn > 0) dropBootScreens();
+    else document.getElementById('boot-splash')?.remove();
+  }, [dueIn]);
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      void navigator.pushReplacementNamed('/login/loginScreen');
-    }, 1000);
+      void navigator.pushReplacementNamed('/login/loginScreen').then(() => {
+        const login = document.querySelector('#root .login-screen');
+        if (login) return handOverBootLogin(login);
+      });
+    }, dueIn);
     return () => window.clearTimeout(timer);
-  }, [navigator]);
+  }, [navigator, dueIn]);
 
   return (
     <IonContent className="splash" fullscreen scrollY={false}>
