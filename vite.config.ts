@@ -43,6 +43,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !entryChunks.has(dep)) },
     rolldownOptions: {
+      output: {
+        // React changes on its own schedule: a chunk of its own is cached across app releases,
+        // and keeps the first load in files the browser fetches side by side.
+        codeSplitting: { groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+      },
       treeshake: {
         // @ionic/core declares no sideEffects, so every component would ship; its
         // component modules only define elements when asked to.

@@ -67,3 +67,14 @@ export async function measureHeap(browser, baseURL) {
     await context.close();
   }
 }
+
+/** The bench's rows for a heap measure. */
+export function heapRows(heap, kb) {
+  const growth = ((heap.after - heap.before) / heap.before) * 100;
+  return [
+    [
+      `JS heap after ${heap.warmUp} warm-up roads, after ${heap.roads} more (after GC)`,
+      `${kb(heap.before)} -> ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+    ],
+  ];
+}

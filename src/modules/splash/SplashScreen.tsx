@@ -3,7 +3,7 @@ import { IonContent } from '../../ionic';
 import { useRootNavigator } from '../../navigation/NavStack';
 import './SplashScreen.css';
 import { Spinner } from '../../widgets/spinner';
-import { bootLoginDueIn, dropBootScreens, handOverBootLogin } from './bootLogin';
+import { bootLoginDueIn, handOverBootLogin } from './bootLogin';
 
 const SPLASH_MS = 1000;
 
@@ -18,10 +18,9 @@ export function SplashScreen(): ReactElement {
     return typeof running === 'number' ? -Math.min(running, 500) : 0;
   });
   useLayoutEffect(() => {
-    // Once the page's login shows, it covers this screen until the code's login is ready under it.
-    if (dueIn > 0) dropBootScreens();
-    else document.getElementById('boot-splash')?.remove();
-  }, [dueIn]);
+    // The page's login covers this screen when it is due, until the code's login is ready under it.
+    document.getElementById('boot-splash')?.remove();
+  }, []);
   useEffect(() => {
     const timer = window.setTimeout(() => {
       void navigator.pushReplacementNamed('/login/loginScreen').then(() => {

@@ -42,12 +42,6 @@ export function bootLoginDueIn(now = performance.now()): number | undefined {
   return Math.max(0, shownAt - now);
 }
 
-/** The code's splash is on screen before the page's login was due: the page's screens are not needed. */
-export function dropBootScreens(): void {
-  document.getElementById('boot-splash')?.remove();
-  bootLogin()?.remove();
-}
-
 /** Boot failed: the splash says so, so the page's login must not hide it. */
 export function dropBootLogin(): void {
   bootLogin()?.remove();
