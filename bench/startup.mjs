@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { PHONE } from './browser.mjs';
+import { listenLocally, PHONE } from './browser.mjs';
 
 const RUNS = 7;
 const SLOWDOWN = 4;
@@ -65,12 +65,7 @@ export function serveStartupFloor(dist) {
       res.end();
     }
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
-    });
-  });
+  return listenLocally(server);
 }
 
 async function timeOnce(browser, url, waitForApp) {

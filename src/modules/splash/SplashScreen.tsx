@@ -23,10 +23,9 @@ export function SplashScreen(): ReactElement {
   }, []);
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      void navigator.pushReplacementNamed('/login/loginScreen').then(() => {
-        const login = document.querySelector('#root .login-screen');
-        if (login) return handOverBootLogin(login);
-      });
+      // Whatever became of the change, the page's login never stays over the app.
+      const handOver = () => handOverBootLogin(document.querySelector('#root .login-screen') ?? document);
+      void navigator.pushReplacementNamed('/login/loginScreen').then(handOver, handOver);
     }, dueIn);
     return () => window.clearTimeout(timer);
   }, [navigator, dueIn]);

@@ -11,6 +11,8 @@ const BOOT_LOGIN = 'boot-login';
 const TAPPED = 'tapped';
 /** What the page waits before it shows its login (index.html's `boot-login-due`). */
 const SPLASH_MS = 1000;
+/** A picture still on its way is on its way in the page's login too: wait for it no longer than this. */
+const PICTURE_WAIT_MS = 1000;
 
 type BootTap = 'facebook' | 'google';
 
@@ -56,7 +58,8 @@ export async function handOverBootLogin(page: ParentNode): Promise<void> {
   if (!login) return;
   const shown = new Set([...login.querySelectorAll('img')].map((img) => img.src));
   const pictures = [...page.querySelectorAll('img')].filter((img) => shown.has(img.src));
-  await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+  const decoded = Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+  await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS))]);
   const tapped = login.dataset[TAPPED] as BootTap | undefined;
   login.remove();
   if (tapped) page.querySelector<HTMLElement>(`.facebook-google-view__button--${tapped}`)?.click();
