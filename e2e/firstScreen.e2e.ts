@@ -19,6 +19,16 @@ async function holdTheCode(page: Page): Promise<() => void> {
 
 const pageLogin = (page: Page) => page.locator('#boot-login');
 
+/** The page draws its login under its splash; 1 s after the first paint it comes on top and takes taps. */
+async function pageLoginOnTop(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const button = document.querySelector('#boot-login [data-boot-tap="facebook"]');
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
+
 /** The largest difference of any colour channel between two screenshots of the same size. */
 async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
   const [x, y] = await Promise.all([a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()));
@@ -39,7 +49,7 @@ test.describe('the first screen before the code', () => {
       await page.setViewportSize(viewport);
       const release = await holdTheCode(page);
       await page.goto('/');
-      await expect(pageLogin(page)).toBeVisible();
+      await pageLoginOnTop(page);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const drawnByPage = await page.screenshot();
       release();
@@ -56,7 +66,7 @@ test.describe('the first screen before the code', () => {
       const release = await holdTheCode(page);
       await page.goto('/');
       const button = pageLogin(page).getByText(name, { exact: true });
-      await expect(button).toBeVisible();
+      await pageLoginOnTop(page);
       await button.tap();
       await button.tap();
       await expect(pageLogin(page)).toHaveAttribute('data-tapped', name.toLowerCase());

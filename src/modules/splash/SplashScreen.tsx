@@ -18,8 +18,8 @@ export function SplashScreen(): ReactElement {
     return typeof running === 'number' ? -Math.min(running, 500) : 0;
   });
   useLayoutEffect(() => {
-    // The page's login covers this screen when it is due, until the code's login is ready under it.
-    document.getElementById('boot-splash')?.remove();
+    // The page's login lies under its splash until it is due: both stay until the code's login is ready.
+    if (bootLoginDueIn() === undefined) document.getElementById('boot-splash')?.remove();
   }, []);
   useEffect(() => {
     const timer = window.setTimeout(() => {

@@ -61,6 +61,7 @@ export async function handOverBootLogin(page: ParentNode): Promise<void> {
   const decoded = Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
   await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS))]);
   const tapped = login.dataset[TAPPED] as BootTap | undefined;
+  document.getElementById('boot-splash')?.remove();
   login.remove();
   if (tapped) page.querySelector<HTMLElement>(`.facebook-google-view__button--${tapped}`)?.click();
 }
