@@ -80,4 +80,16 @@ test.describe('the first screen before the code', () => {
       await expect(page.locator('.splash')).toHaveCount(0);
     });
   }
+
+  test('code that cannot arrive leaves the splash saying so, with the drawn login gone from over it', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/boot-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(page.getByText('Zandor could not start. Check your connection.')).toBeVisible({ timeout: 10_000 });
+    await expect(pageLogin(page)).toHaveCount(0);
+    // On top, where a finger lands.
+    await retry.click({ trial: true });
+  });
 });
