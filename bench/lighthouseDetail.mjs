@@ -16,10 +16,6 @@ const r = await lighthouse(url, {
 });
 const a = r.lhr.audits;
 console.log('perf', r.lhr.categories.performance.score);
-console.log(
-  'lcp element',
-  JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? null),
-);
 for (const k of [
   'first-contentful-paint',
   'largest-contentful-paint',
