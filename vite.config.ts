@@ -2,9 +2,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { cspPlugin } from './build/csp';
-import { buildStampPlugin, chunkPreloadPlugin, offlinePlugin } from './build/offline';
-import { readSettings } from './src/constance/settings';
+import { bootLoginPlugin } from './build/bootLogin.ts';
+import { cspPlugin } from './build/csp.ts';
+import { buildStampPlugin, chunkPreloadPlugin, offlinePlugin } from './build/offline.ts';
+import { readSettings } from './src/constance/settings.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     entryChunkNames,
     react(),
+    bootLoginPlugin(),
     cspPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
     buildStampPlugin(process.env.ZANDOR_BUILD_ID, packageJson.version),
     offlinePlugin(),
@@ -41,6 +43,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !entryChunks.has(dep)) },
     rolldownOptions: {
+      output: {
+        // React changes on its own schedule: a chunk of its own is cached across app releases,
+        // and keeps the first load in files the browser fetches side by side.
+        codeSplitting: { groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
+      },
       treeshake: {
         // @ionic/core declares no sideEffects, so every component would ship; its
         // component modules only define elements when asked to.

@@ -42,6 +42,16 @@ export async function signIn(page, baseURL) {
   await page.locator('ion-tab-bar').waitFor();
 }
 
+/** Starts `server` on a free local port; resolves with its address and a `close()`. */
+export function listenLocally(server) {
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
+    });
+  });
+}
+
 /** A free local port. */
 function freePort() {
   return new Promise((resolve) => {

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { listenLocally } from './browser.mjs';
 
 export const FLOOR_ROWS = 31;
 
@@ -48,12 +49,7 @@ export function serveFloor() {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'max-age=3600' });
     res.end(html);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
-    });
-  });
+  return listenLocally(server);
 }
 
 /** Gzip size of React + react-dom built alone for production, as small as the bundler makes it. */

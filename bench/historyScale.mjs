@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { PHONE, signIn } from './browser.mjs';
+import { listenLocally, PHONE, signIn } from './browser.mjs';
 import { transactionsJson } from './makeTransactions.mjs';
 
 export const SIZES = process.env.BENCH_QUICK ? [46, 460, 4600] : [46, 460, 2024, 4600];
@@ -271,12 +271,7 @@ export function serveHistoryFloor() {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(html);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
-    });
-  });
+  return listenLocally(server);
 }
 
 async function measureFloor(browser, floorURL, count) {

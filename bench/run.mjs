@@ -1,13 +1,17 @@
-// Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript, long lists.
+// Measures what users feel on the built app: start-up, tap-to-frame, shipped JavaScript, memory, long lists.
 // Absolute times on shared machines vary by several times from run to run, so each
 // figure that has one is printed beside a floor measured in the same run by the same
-// method (a static page of the same rows; React alone). Never fails the build on a figure.
+// method (a static page of the same first screen or rows; React alone). Never fails the build on a figure.
+//
+// Each measure is one entry of MEASURES: a name and a function that adds rows
+// ([label, value, against its floor]). `node bench/run.mjs startup heap` runs only those named.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview } from './browser.mjs';
 import { reactAloneGzip, serveFloor } from './floor.mjs';
+import { measureStartup, serveStartupFloor } from './startup.mjs';
 
 const DIST = 'dist';
 const RUNS = 5;
@@ -26,16 +30,9 @@ const ms = (x) => `${x.toFixed(1)} ms`;
 /** The figure against its floor: "1.12x floor (41.0 ms)". */
 const vsFloor = (value, floor, text) => `${(value / floor).toFixed(2)}x floor (${text(floor)})`;
 
-const { baseURL, stop: stopServer } = await servePreview();
-const rows = [];
-let browser;
-const floorSite = await serveFloor();
-try {
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-
-  // Start-up: first paint of the splash, and the login route ready (its first button shown).
+/** First paint of the splash, and the scripts the first load fetched until the app's login is there. */
+async function firstPaintAndScripts({ browser, baseURL }) {
   const firstPaints = [];
-  const loginReady = [];
   let firstLoadScripts = new Set();
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext(PHONE);
@@ -45,116 +42,152 @@ try {
       if (res.request().resourceType() === 'script') scripts.add(new URL(res.url()).pathname);
     });
     await page.goto(baseURL);
-    await page.getByRole('button', { name: 'Facebook' }).waitFor();
-    const t = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      now: performance.now(),
-    }));
-    firstPaints.push(t.paint);
-    loginReady.push(t.now);
+    await page.locator('#root').getByRole('button', { name: 'Facebook' }).waitFor();
+    firstPaints.push(
+      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+    );
     if (run === 0) firstLoadScripts = scripts;
     await context.close();
   }
-  rows.push(['first paint (splash), median of ' + RUNS, `${median(firstPaints).toFixed(0)} ms`]);
-  rows.push(['login route ready, median of ' + RUNS, `${median(loginReady).toFixed(0)} ms`]);
+  return { firstPaint: median(firstPaints), firstLoadScripts };
+}
 
-  // Shipped JavaScript.
-  const jsFiles = filesUnder(DIST).filter((f) => f.endsWith('.js'));
-  const total = jsFiles.reduce((sum, f) => sum + gzipSize(f), 0);
-  const firstLoad = [...firstLoadScripts]
-    .map((p) => join(DIST, p))
-    .filter((f) => existsSync(f))
-    .reduce((sum, f) => sum + gzipSize(f), 0);
-  const reactAlone = await reactAloneGzip();
-  rows.push(['JavaScript before login is usable (gzip)', kb(firstLoad), vsFloor(firstLoad, reactAlone, kb)]);
-  rows.push(['JavaScript of the whole app (gzip)', kb(total), vsFloor(total, reactAlone, kb)]);
-  rows.push(['  floor: React + react-dom alone (gzip)', kb(reactAlone)]);
+const MEASURES = [
+  [
+    'startup',
+    async (ctx, rows) => {
+      const { firstPaint } = await firstPaintAndScripts(ctx);
+      rows.push([`first paint (splash), median of ${RUNS}`, `${firstPaint.toFixed(0)} ms`]);
+      const start = await measureStartup(ctx.browser, ctx.baseURL, ctx.startupFloorURL);
+      const label = `login ready after the 1 s splash, ${start.slowdown}x CPU, median of ${start.runs}`;
+      rows.push([label, ms(start.shown), vsFloor(start.shown, start.floor, ms)]);
+      rows.push([
+        "  the app's own login ready (the page's drawn one gone)",
+        ms(start.app),
+        vsFloor(start.app, start.floor, ms),
+      ]);
+      rows.push(['  floor: the first page without its scripts', ms(start.floor)]);
+    },
+  ],
+  [
+    'size',
+    async (ctx, rows) => {
+      const { firstLoadScripts } = await firstPaintAndScripts(ctx);
+      const jsFiles = filesUnder(DIST).filter((f) => f.endsWith('.js'));
+      const total = jsFiles.reduce((sum, f) => sum + gzipSize(f), 0);
+      const first = [...firstLoadScripts].map((p) => join(DIST, p)).filter((f) => existsSync(f));
+      const firstLoad = first.reduce((sum, f) => sum + gzipSize(f), 0);
+      const firstRaw = first.reduce((sum, f) => sum + statSync(f).size, 0);
+      const largest = Math.max(...jsFiles.map((f) => statSync(f).size));
+      const reactAlone = await reactAloneGzip();
+      rows.push(['JavaScript before login is usable (gzip)', kb(firstLoad), vsFloor(firstLoad, reactAlone, kb)]);
+      rows.push([`  the same, raw, in ${first.length} files`, kb(firstRaw)]);
+      rows.push(['  largest chunk, raw', kb(largest)]);
+      rows.push(['JavaScript of the whole app (gzip)', kb(total), vsFloor(total, reactAlone, kb)]);
+      rows.push(['  floor: React + react-dom alone (gzip)', kb(reactAlone)]);
+    },
+  ],
+  [
+    'teamTap',
+    async ({ browser, baseURL, floorURL }, rows) => {
+      if (!existsSync(new URL('./teamTap.mjs', import.meta.url))) return;
+      const { measureTeamTap } = await import('./teamTap.mjs');
+      const { app, floor } = await measureTeamTap(browser, baseURL, floorURL);
+      rows.push([
+        `team screen tap to next frame, median (${app.taps} taps, 4x CPU slowdown)`,
+        ms(app.medianMs),
+        vsFloor(app.medianMs, floor.medianMs, ms),
+      ]);
+      rows.push(['team screen tap to next frame, worst', ms(app.worstMs), vsFloor(app.worstMs, floor.worstMs, ms)]);
+      rows.push([
+        `  floor: static page of the same rows, median / worst (${floor.taps} taps)`,
+        `${ms(floor.medianMs)} / ${ms(floor.worstMs)}`,
+      ]);
+    },
+  ],
+  [
+    'heap',
+    async ({ browser, baseURL }, rows) => {
+      const { heapRows, measureHeap } = await import('./heap.mjs');
+      rows.push(...heapRows(await measureHeap(browser, baseURL), kb));
+    },
+  ],
+  [
+    'scale',
+    async ({ browser }, rows) => {
+      const { measureHistoryScale, scaleRows } = await import('./historyScale.mjs');
+      rows.push(...scaleRows(await measureHistoryScale(browser)));
+    },
+  ],
+  [
+    'lighthouse',
+    async ({ baseURL, startupFloorURL }, rows) => {
+      const { default: lighthouse } = await import('lighthouse');
+      const chromeLauncher = await import('chrome-launcher');
+      const chrome = await chromeLauncher.launch({
+        chromePath: findChromium(),
+        chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
+      });
+      try {
+        const audit = async (url) => {
+          const result = await lighthouse(url, {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance', 'accessibility', 'best-practices'],
+          });
+          return result?.lhr ?? { categories: {}, audits: {} };
+        };
+        // The static first page first, then the app, back to back on the same browser.
+        const floor = await audit(startupFloorURL);
+        const app = await audit(baseURL);
+        const score = (c) => (c?.score == null ? 'n/a' : String(Math.round(c.score * 100)));
+        for (const [label, key] of [
+          ['Lighthouse performance (mobile)', 'performance'],
+          ['Lighthouse accessibility', 'accessibility'],
+          ['Lighthouse best practices', 'best-practices'],
+        ]) {
+          const c = app.categories[key];
+          const f = floor.categories[key];
+          rows.push([label, score(c), c?.score == null || f?.score == null ? '' : `floor ${score(f)}`]);
+        }
+        const lcp = (lhr) => lhr.audits['largest-contentful-paint']?.numericValue;
+        if (lcp(app) && lcp(floor))
+          rows.push(['  its largest contentful paint', ms(lcp(app)), vsFloor(lcp(app), lcp(floor), ms)]);
+      } finally {
+        await chrome.kill();
+      }
+    },
+  ],
+];
 
-  // Tap to next frame on the create-team screen, when the journey helper exists.
-  if (existsSync(new URL('./teamTap.mjs', import.meta.url))) {
-    const { measureTeamTap } = await import('./teamTap.mjs');
-    const { app, floor } = await measureTeamTap(browser, baseURL, floorSite.url);
-    rows.push([
-      `team screen tap to next frame, median (${app.taps} taps, 4x CPU slowdown)`,
-      ms(app.medianMs),
-      vsFloor(app.medianMs, floor.medianMs, ms),
-    ]);
-    rows.push(['team screen tap to next frame, worst', ms(app.worstMs), vsFloor(app.worstMs, floor.worstMs, ms)]);
-    rows.push([
-      `  floor: static page of the same rows, median / worst (${floor.taps} taps)`,
-      `${ms(floor.medianMs)} / ${ms(floor.worstMs)}`,
-    ]);
-  }
-
-  // Heap growth over the repeated team-building road.
-  {
-    const { measureHeap } = await import('./heap.mjs');
-    const heap = await measureHeap(browser, baseURL);
-    const growth = ((heap.after - heap.before) / heap.before) * 100;
-    rows.push([
-      `JS heap after ${heap.warmUp} warm-up roads, after ${heap.roads} more (after GC)`,
-      `${kb(heap.before)} -> ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
-    ]);
-  }
-
-  // Scale: the transaction history at several lengths, beside a plain list of the same rows.
-  {
-    const { measureHistoryScale, scaleRows } = await import('./historyScale.mjs');
-    for (const row of scaleRows(await measureHistoryScale(browser))) rows.push(row);
-  }
-
-  // Lighthouse (mobile) on the start page.
-  try {
-    const { default: lighthouse } = await import('lighthouse');
-    const chromeLauncher = await import('chrome-launcher');
-    const chrome = await chromeLauncher.launch({
-      chromePath: findChromium(),
-      chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
-    });
+const only = process.argv.slice(2);
+const { baseURL, stop: stopServer } = await servePreview();
+const rows = [];
+let browser;
+const floorSite = await serveFloor();
+const startupFloor = await serveStartupFloor(DIST);
+try {
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const ctx = { browser, baseURL, floorURL: floorSite.url, startupFloorURL: startupFloor.url };
+  for (const [name, measure] of MEASURES) {
+    if (only.length && !only.includes(name)) continue;
+    // One measure that cannot run leaves the others' rows.
     try {
-      const audit = async (url) => {
-        const result = await lighthouse(url, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility', 'best-practices'],
-        });
-        return result?.lhr.categories ?? {};
-      };
-      // The floor page first, then the app, back to back on the same browser.
-      const floorCats = await audit(floorSite.url);
-      const cats = await audit(baseURL);
-      const score = (c) => (c?.score == null ? 'n/a' : String(Math.round(c.score * 100)));
-      const against = (c, f) => (c?.score == null || f?.score == null ? '' : `floor ${score(f)}`);
-      rows.push([
-        'Lighthouse performance (mobile)',
-        score(cats.performance),
-        against(cats.performance, floorCats.performance),
-      ]);
-      rows.push([
-        'Lighthouse accessibility',
-        score(cats.accessibility),
-        against(cats.accessibility, floorCats.accessibility),
-      ]);
-      rows.push([
-        'Lighthouse best practices',
-        score(cats['best-practices']),
-        against(cats['best-practices'], floorCats['best-practices']),
-      ]);
-    } finally {
-      await chrome.kill();
+      await measure(ctx, rows);
+    } catch (error) {
+      rows.push([name, `not run: ${error instanceof Error ? error.message : String(error)}`]);
     }
-  } catch (error) {
-    rows.push(['Lighthouse', `not run: ${error instanceof Error ? error.message : String(error)}`]);
   }
 } finally {
   await browser?.close();
   await floorSite.close();
+  await startupFloor.close();
   stopServer();
 }
 
 const width = Math.max(...rows.map(([k]) => k.length));
-const valueWidth = Math.max(...rows.filter(([, , floor]) => floor).map(([, v]) => v.length));
+const valueWidth = Math.max(0, ...rows.filter(([, , floor]) => floor).map(([, v]) => v.length));
 console.log('\nZandor bench (Chromium, 390 x 844)');
 for (const [k, v, floor] of rows)
   console.log(`  ${k.padEnd(width)}  ${floor ? v.padEnd(valueWidth) + '  ' + floor : v}`.trimEnd());

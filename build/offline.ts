@@ -1,6 +1,20 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/**
+ * The worker is one file. The PWA plug-in asks for that with Rollup's old
+ * `inlineDynamicImports`, which Rolldown warns about on every build: ask in its own words.
+ */
+const workerInOneFile: Plugin = {
+  name: 'zandor-worker-one-file',
+  config(config) {
+    const output = config.build?.rollupOptions?.output;
+    if (!output || Array.isArray(output) || !('inlineDynamicImports' in output)) return;
+    delete output.inlineDynamicImports;
+    output.codeSplitting = false;
+  },
+};
+
 /** Vite's hashed output (`assets/<name>-<8 hash characters>.<ext>`): the name is the revision. */
 const HASHED = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
@@ -22,6 +36,7 @@ export function offlinePlugin(): Plugin[] {
       dontCacheBustURLsMatching: HASHED,
       // The whole app, pictures included, is one visit away from working offline.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      buildPlugins: { vite: [workerInOneFile] },
     },
   });
 }

@@ -1,5 +1,5 @@
 // Start-up, in order: the UI layer, the state-holder observer, the portrait lock, then the root.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { setBlocObserver } from './bloc/bloc';
@@ -37,11 +37,16 @@ applyTheme(AllCoustomTheme.getThemeData());
 // 2. Every state holder reports to one observer.
 setBlocObserver(new SimpleBlocDelegate(afterNextPaint));
 // 3. Portrait only; 4. then the app.
+// The first render yields between pieces of work: the page's own splash and login are on
+// screen meanwhile, and a tap or a frame never waits for the whole tree.
 void lockPortrait().finally(() => {
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 });
 

@@ -1,9 +1,12 @@
+import { dropBootLogin, keepEarlyTaps } from './modules/splash/bootLogin';
 import { loadChunk } from './platform/chunkLoad';
 
-// index.html has already painted the splash. The app and its styles load together
-// from here, so no style sheet holds back that first paint.
+// index.html has already painted the splash, and draws the login screen after it.
+// The app and its styles load together from here, so no style sheet holds back that first paint.
+keepEarlyTaps();
 loadChunk(() => import('./boot'))().catch(() => {
   // No reload is due (one just happened, or the device is offline): say so on the splash.
+  dropBootLogin();
   const splash = document.getElementById('boot-splash');
   if (!splash) return;
   splash.removeAttribute('aria-hidden');
