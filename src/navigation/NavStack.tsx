@@ -17,12 +17,7 @@ export function NavStack({ controller }: { controller: StackController }): React
   );
   return (
     <NavigatorContext.Provider value={controller}>
-      <IonNav
-        ref={attach as never}
-        root={controller.rootComponent}
-        animated
-        onIonNavDidChange={() => controller.markReady()}
-      />
+      <IonNav ref={attach} root={controller.rootComponent} animated onIonNavDidChange={() => controller.markReady()} />
     </NavigatorContext.Provider>
   );
 }

@@ -42,7 +42,7 @@ function playerPoint(): ReactElement {
 
 interface TabsState {
   selected: number;
-  select(index: number): void;
+  select: (index: number) => void;
   /** Ids of the two tabs and their pages. */
   ids: TabIds;
   /** The selected tab's underline, moved by the pages' swipe. */
