@@ -16,7 +16,7 @@ import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { badgeText, chipName } from './playerText';
 import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
-import { useIsWideScreen } from '../../utils/screenWidth';
+import { useIsWideScreen } from '../../utils/useIsWideScreen';
 import './TeamPreviewScreen.css';
 
 export const CreateTeamPreviewType = {

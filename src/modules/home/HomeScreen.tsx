@@ -13,7 +13,7 @@ import {
 import type { ShedualData } from '../../models/scheduleResponseData';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { useCannedLoad } from '../../utils/useCannedLoad';
-import { usePageDrawer } from '../drawer/AppDrawer';
+import { usePageDrawer } from '../drawer/pageDrawer';
 import { MatchesList } from '../matches/MatchesList';
 import { homeMatches } from '../matches/matchCards';
 import './HomeScreen.css';

@@ -6,13 +6,13 @@ import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
+import { prefetchWhenIdle, waitAndLoad } from '../../utils/nextScreen';
 import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import { useMounted } from '../../utils/useMounted';
 import '../../widgets/plainInput.css';
-import { DigitsInput } from '../../widgets/digitsField';
+import { DigitsInput } from '../../widgets/numberFields';
 import './OtpValidationScreen.css';
 import { bottomActionProps } from '../../platform/bottomClearance';
 

@@ -15,7 +15,7 @@ import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';
 import type { Transaction } from '../../models/transactionResponseData';
 import { IonContent, IonDatetime, IonIcon } from '../../ionic';
-import { useBackHandler } from '../../navigation/NavStack';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { _buildBottomPicker } from './bottomPicker';

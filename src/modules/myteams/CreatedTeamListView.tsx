@@ -7,7 +7,7 @@ import { IonIcon, IonProgressBar } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
 import { PreviewPlayerView } from '../createTeam/TeamPreviewScreen';
-import { useIsWideScreen } from '../../utils/screenWidth';
+import { useIsWideScreen } from '../../utils/useIsWideScreen';
 import './CreatedTeamListView.css';
 
 /** Every player view of a saved-team card shows this one picture. */

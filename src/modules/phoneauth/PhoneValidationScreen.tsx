@@ -11,12 +11,12 @@ import { ContinueButton } from '../../widgets/continueButton';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
+import { prefetchWhenIdle, waitAndLoad } from '../../utils/nextScreen';
 import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
-import { DigitsInput } from '../../widgets/digitsField';
+import { DigitsInput } from '../../widgets/numberFields';
 import '../../widgets/plainInput.css';
 import './PhoneValidationScreen.css';
 

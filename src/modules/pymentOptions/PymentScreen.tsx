@@ -16,7 +16,7 @@ import {
 import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/numberFields';
 import { readWholeRupees } from '../../validator/wholeAmount';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';

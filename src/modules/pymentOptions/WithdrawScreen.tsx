@@ -6,7 +6,7 @@ import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/numberFields';
 import { dropFocusOutsideFields } from '../../utils/keyboard';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
-import { useRootNavigator } from '../../navigation/NavStack';
+import { navCoordinator } from '../../navigation/coordinator';
 import './SplashScreen.css';
 import { Spinner } from '../../widgets/spinner';
 
 /** Route "/": the name on the primary colour, then the login screen after 1 s, every time. */
 export function SplashScreen(): ReactElement {
-  const navigator = useRootNavigator();
+  const navigator = navCoordinator.root();
   // index.html painted the same splash before any script ran: continue its animation, then drop it.
   const [growDelay] = useState(() => {
     const running = document.querySelector('#boot-splash .boot-grow')?.getAnimations?.()[0]?.currentTime;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useState, type ReactElement } from 
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
 import { Tabs, useTabIds } from '../../widgets/tabs';
-import { usePageDrawer } from '../drawer/AppDrawer';
+import { usePageDrawer } from '../drawer/pageDrawer';
 import { Fixtures } from './Fixtures';
 import { Live } from './Live';
 import { Results } from './Results';
