@@ -148,7 +148,7 @@ export function TabScreen(): ReactElement {
   };
 
   // One share however many taps: the sheet is still closing when the next ones land.
-  const shareInvite = useBusyAction(async (from: HTMLElement) => {
+  const { run: shareInvite } = useBusyAction(async (from: HTMLElement) => {
     // The sheet is gone before the share sheet comes up.
     await from.closest<ModalElement>('ion-modal')?.dismiss();
     await shareText(inviteShareText());

@@ -32,7 +32,8 @@ import {
   type HistoryRow,
   type InvoiceRange,
 } from './transactionRules';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import { useScrollElement } from '../../utils/useScrollElement';
 import { formatLongDate } from './updateProfileRules';
 import { fromWheelValue, toWheelValue } from './wheelValue';

@@ -11,7 +11,8 @@ import { ContinueButton } from '../../widgets/continueButton';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from '../../utils/nextScreen';
+import { afterServerWait, prefetchWhenIdle } from '../../utils/nextScreen';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
@@ -38,8 +39,6 @@ export function PhoneValidationScreen(): ReactElement {
   const { isPhoneError } = useBloc(bloc);
   const [dialCode, setDialCode] = useState('91');
   const [phone, setPhone] = useState('');
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
   const isMounted = useMounted();
   const field = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -64,22 +63,15 @@ export function PhoneValidationScreen(): ReactElement {
     setDialCode(dialDigits(country));
   }, []);
 
-  const onNext = async () => {
-    // The overlay blocks taps; this also stops a second "Next" from the keyboard.
-    if (working.current) return;
-    working.current = true;
+  // The overlay blocks taps on the page; the lock also stops a second "Next" from the keyboard
+  // and any tap until the next page has come in over this one.
+  const { run: onNext, busy } = useBusyAction(async () => {
     dropFocus();
-    setBusy(true);
-    try {
-      const { OtpValidationScreen } = await waitAndLoad(1000, openOtpScreen);
-      if (!isMounted()) return;
-      void showToast('Your phone verification successful.');
-      void navigator.push(() => <OtpValidationScreen />);
-    } finally {
-      working.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
+    const { OtpValidationScreen } = await afterServerWait(openOtpScreen);
+    if (!isMounted()) return;
+    void showToast('Your phone verification successful.');
+    await navigator.push(() => <OtpValidationScreen />);
+  });
 
   return (
     <>
