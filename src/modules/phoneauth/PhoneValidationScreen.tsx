@@ -13,6 +13,7 @@ import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/
 import { ModalProgress } from '../../widgets/modalProgress';
 import { afterServerWait, prefetchWhenIdle } from '../../utils/nextScreen';
 import { useBusyAction } from '../../utils/useBusyAction';
+import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
@@ -42,18 +43,11 @@ export function PhoneValidationScreen(): ReactElement {
   const isMounted = useMounted();
   const field = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => prefetchWhenIdle(loadOtpScreen), []);
 
   // The keyboard opens on the number as soon as the page has slid in.
-  useEffect(() => {
-    const page = root.current?.closest('.ion-page');
-    const focus = () => field.current?.focus();
-    if (!page) return;
-    page.addEventListener('ionViewDidEnter', focus, { once: true });
-    return () => page.removeEventListener('ionViewDidEnter', focus);
-  }, []);
+  useFocusOnEntry(field, true);
 
   const onCountry = useCallback((country: Country) => {
     console.log(toLongString(country));
@@ -78,7 +72,7 @@ export function PhoneValidationScreen(): ReactElement {
       <HeaderStrip look="plain" title="Zandor" end="none" />
       <IonContent className="phone-validation-screen__content">
         <ModalProgress inAsyncCall={busy}>
-          <div ref={root} className="phone-validation-screen__body" onPointerDown={dropFocusOutsideFields}>
+          <div className="phone-validation-screen__body" onPointerDown={dropFocusOutsideFields}>
             <p className="phone-validation-screen__intro">
               Please enter your 10-digit
               <br />
