@@ -25,7 +25,7 @@ export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
 }
 
 /** How long the pretend server takes to answer; its progress overlay shows meanwhile. */
-export const SERVER_WAIT_MS = 1000;
+const SERVER_WAIT_MS = 1000;
 
 /**
  * The pretend server's answer before the next screen opens: resolves after

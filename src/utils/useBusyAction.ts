@@ -4,7 +4,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
 
-export interface BusyAction<A extends unknown[]> {
+interface BusyAction<A extends unknown[]> {
   /** Runs the action unless its previous run is still under way; keeps its identity. */
   run: (...args: A) => void;
   /** True while a run that returned a promise is under way: what a progress overlay shows. */
