@@ -49,4 +49,21 @@ describe('useBusyAction', () => {
     expect(action).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button')).toHaveAttribute('aria-busy', 'false');
   });
+
+  it('an action that resolves to a hold ends its busy part at once and stays locked until the hold settles', async () => {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const action = vi.fn(async () => ({ hold }));
+    render(<Share action={action} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+  });
 });

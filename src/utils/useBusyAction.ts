@@ -4,6 +4,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
 
+/** What an action resolves to when taps must stay locked after its busy part: a page still coming in, say. */
+export interface BusyHold {
+  hold: PromiseLike<unknown>;
+}
+
+function isHold(value: unknown): value is BusyHold {
+  return typeof value === 'object' && value !== null && isThenable((value as { hold?: unknown }).hold);
+}
+
 interface BusyAction<A extends unknown[]> {
   /** Runs the action unless its previous run is still under way; keeps its identity. */
   run: (...args: A) => void;
@@ -15,7 +24,8 @@ interface BusyAction<A extends unknown[]> {
  * An action that runs once however many taps arrive: while its previous run is
  * under way (an action that returns a promise, until it settles) further calls do
  * nothing. A plain action is over when it returns. The latest `action` is the one
- * that runs.
+ * that runs. An action that resolves to `{ hold }` is no longer busy (its overlay
+ * goes), but further calls still do nothing until `hold` settles.
  */
 export function useBusyAction<A extends unknown[]>(action: (...args: A) => unknown): BusyAction<A> {
   // The ref turns taps away at once; the state only draws the overlay.
@@ -40,11 +50,19 @@ export function useBusyAction<A extends unknown[]>(action: (...args: A) => unkno
       return;
     }
     setBusy(true);
-    const done = () => {
+    const unlock = () => {
       locked.current = false;
-      setBusy(false);
     };
-    result.then(done, (error: unknown) => (done(), console.error('action failed', error)));
+    const fail = (error: unknown) => {
+      unlock();
+      setBusy(false);
+      console.error('action failed', error);
+    };
+    result.then((value) => {
+      setBusy(false);
+      if (isHold(value)) value.hold.then(unlock, unlock);
+      else unlock();
+    }, fail);
   }, []);
   return { run, busy };
 }

@@ -36,14 +36,14 @@ export function OtpValidationScreen(): ReactElement {
     [isMounted],
   );
 
-  // "Verify" sits above the overlay: the lock holds until the next page has come in over it,
-  // or a tap in that moment would start a second wait and open a second page.
+  // "Verify" sits above the overlay: the lock holds while the next page is up, or a tap as it
+  // comes in would start a second wait and open a second page. The overlay goes at once.
   const { run: onVerify, busy } = useBusyAction(async () => {
     dropFocus();
     const { RegisterScreen } = await afterServerWait(openRegisterScreen);
     if (!isMounted()) return;
     void showToast('Your phone verification successful.');
-    await navigator.push(() => <RegisterScreen />);
+    return { hold: navigator.push(() => <RegisterScreen />) };
   });
 
   const shown = isVerifyShown(code, timerFinished);

@@ -57,14 +57,14 @@ export function PhoneValidationScreen(): ReactElement {
     setDialCode(dialDigits(country));
   }, []);
 
-  // The overlay blocks taps on the page; the lock also stops a second "Next" from the keyboard
-  // and any tap until the next page has come in over this one.
+  // The overlay blocks taps on the page; the lock also stops a second "Next" from the keyboard,
+  // and holds while the next page is up.
   const { run: onNext, busy } = useBusyAction(async () => {
     dropFocus();
     const { OtpValidationScreen } = await afterServerWait(openOtpScreen);
     if (!isMounted()) return;
     void showToast('Your phone verification successful.');
-    await navigator.push(() => <OtpValidationScreen />);
+    return { hold: navigator.push(() => <OtpValidationScreen />) };
   });
 
   return (
