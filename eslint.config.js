@@ -77,7 +77,7 @@ export default defineConfig(
     languageOptions: { parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname } },
   },
   {
-    // Two casts here go with the tap shield's rework on its own branch; drop this once they have.
+    // Two needless casts here wait for the tap shield's rework; drop this rule with them.
     files: ['src/navigation/tapShield.ts'],
     rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'off' },
   },
