@@ -3,12 +3,13 @@ import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { defineConfig } from 'eslint/config';
 
 // Layers below the screens: they serve every group of screens and never reach up into one.
 const SHARED = ['widgets', 'utils', 'platform', 'navigation', 'constance', 'bloc', 'models', 'api', 'validator'];
 
-export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
+export default defineConfig(
+  { ignores: ['dist', '.e2e-dist', 'node_modules', 'test-results', 'playwright-report', 'coverage', 'android', 'ios'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -69,14 +70,16 @@ export default tseslint.config(
     },
   },
   {
-    // Promise rules need types: app code only, checked against the app's own project (tests stay untyped, which keeps lint quick).
+    // The rules that need types: app code only, checked against the app's own project (tests stay untyped, which keeps lint quick).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    extends: [tseslint.configs.recommendedTypeChecked],
     languageOptions: { parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-    },
+  },
+  {
+    // Two needless casts here wait for the tap shield's rework; drop this rule with them.
+    files: ['src/navigation/tapShield.ts'],
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'off' },
   },
   {
     // The one door to Ionic, its per-component wrappers, and the test set-up that configures Ionic.

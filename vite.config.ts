@@ -71,5 +71,12 @@ export default defineConfig(({ mode }) => ({
     css: false,
     server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/react-output-target'] } },
     alias: { '@lit/react': litReactBrowser },
+    // A report to read, not a gate: every app file counts, tested or not.
+    coverage: {
+      provider: 'v8',
+      include: ['src/**/*.{ts,tsx}'],
+      exclude: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*.d.ts'],
+      reporter: ['text-summary', 'html'],
+    },
   },
 }));

@@ -57,7 +57,7 @@ function freePort() {
   return new Promise((resolve) => {
     const s = createServer();
     s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
       s.close(() => resolve(port));
     });
   });
@@ -91,7 +91,7 @@ export async function servePreview() {
   );
   const stop = () => {
     try {
-      process.kill(-server.pid);
+      if (server.pid) process.kill(-server.pid);
     } catch {
       // already gone
     }

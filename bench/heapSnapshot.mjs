@@ -28,7 +28,7 @@ try {
     types.push(byType(after));
   }
   console.log(`Self size by node type (KB) after ${WARM_UP} warm-up roads, then every ${EVERY} roads:`);
-  for (const type of Object.keys(types.at(-1)).sort())
+  for (const type of Object.keys(types.at(-1) ?? {}).sort())
     console.log(`  ${type.padEnd(22)} ${types.map((t) => ((t[type] ?? 0) / 1024).toFixed(0).padStart(7)).join('')}`);
   const grown = [...after]
     .map(([key, a]) => {

@@ -32,7 +32,10 @@ const TYPES = {
 function serveDistWithHistory() {
   let body;
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://app').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     if (/^\/assets\/transactions-[^/]+\.json$/.test(path) && body) {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(body);
@@ -45,7 +48,7 @@ function serveDistWithHistory() {
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://127.0.0.1:${port}`,
         setCount: (count) => {
@@ -112,7 +115,8 @@ function installOpenProbe(rowSelector) {
   );
 }
 
-const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 /** One finger flick: put down, six moves of 100 px up, one per frame, lifted; then the fling's frames. */
 /**
@@ -260,7 +264,7 @@ export function serveHistoryFloor() {
   const html = floorPage();
   const bodies = new Map();
   const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://floor');
+    const url = new URL(req.url ?? '/', 'http://floor');
     if (url.pathname === '/data.json') {
       const count = Number(url.searchParams.get('n') ?? 46);
       if (!bodies.has(count)) bodies.set(count, transactionsJson(count));

@@ -14,7 +14,10 @@ const r = await lighthouse(url, {
   logLevel: 'error',
   onlyCategories: ['performance'],
 });
+if (!r) throw new Error('Lighthouse gave no result');
 const a = r.lhr.audits;
+/** The rows of an audit's table (details are a union of shapes; these audits give tables). */
+const items = (id) => /** @type {any} */ (a[id]?.details)?.items;
 console.log('perf', r.lhr.categories.performance.score);
 for (const k of [
   'first-contentful-paint',
@@ -27,12 +30,12 @@ for (const k of [
   console.log(k, a[k]?.displayValue, a[k]?.score);
 console.log(
   'long tasks',
-  JSON.stringify(a['long-tasks']?.details?.items?.map((i) => [i.url?.split('/').pop(), Math.round(i.duration)])),
+  JSON.stringify(items('long-tasks')?.map((i) => [i.url?.split('/').pop(), Math.round(i.duration)])),
 );
 console.log(
   'unused js',
   JSON.stringify(
-    a['unused-javascript']?.details?.items?.map((i) => [
+    items('unused-javascript')?.map((i) => [
       i.url?.split('/').pop(),
       Math.round(i.wastedBytes / 1024),
       Math.round(i.totalBytes / 1024),
@@ -42,7 +45,7 @@ console.log(
 console.log(
   'bootup',
   JSON.stringify(
-    a['bootup-time']?.details?.items?.map((i) => [
+    items('bootup-time')?.map((i) => [
       i.url?.split('/').pop(),
       Math.round(i.scripting),
       Math.round(i.scriptParseCompile),
@@ -51,7 +54,7 @@ console.log(
 );
 console.log(
   'mainthread',
-  JSON.stringify(a['mainthread-work-breakdown']?.details?.items?.map((i) => [i.group, Math.round(i.duration)])),
+  JSON.stringify(items('mainthread-work-breakdown')?.map((i) => [i.group, Math.round(i.duration)])),
 );
 console.log('lcp element', JSON.stringify(a['largest-contentful-paint-element']?.details, null, 0)?.slice(0, 1500));
 await chrome.kill();

@@ -51,6 +51,6 @@ export function transactionsJson(count) {
   return JSON.stringify({ transaction: list, success: 1, message: canned.message });
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
   process.stdout.write(transactionsJson(Number(process.argv[2] ?? 46)));
 }

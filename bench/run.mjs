@@ -52,6 +52,7 @@ async function firstPaintAndScripts({ browser, baseURL }) {
   return { firstPaint: median(firstPaints), firstLoadScripts };
 }
 
+/** @type {Array<[string, (ctx: any, rows: string[][]) => Promise<void>]>} */
 const MEASURES = [
   [
     'startup',
@@ -163,6 +164,7 @@ const MEASURES = [
 
 const only = process.argv.slice(2);
 const { baseURL, stop: stopServer } = await servePreview();
+/** @type {string[][]} */
 const rows = [];
 let browser;
 const floorSite = await serveFloor();

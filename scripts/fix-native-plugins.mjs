@@ -15,6 +15,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLUGIN = path.join(ROOT, 'node_modules', 'capacitor-razorpay');
 const FIXED_VERSION = '1.3.0';
 
+/** @type {{ file: string, edits: [string | RegExp, string][] }[]} */
 const fixes = [
   {
     file: 'android/src/main/java/com/ionicframework/capacitor/Checkout.java',

@@ -42,7 +42,12 @@ function run(command, args, options = {}) {
 function probe(binary) {
   const result = spawnSync(binary, ['--version'], { encoding: 'utf8' });
   if (result.error)
-    return { error: result.error.code === 'ENOEXEC' ? 'not an executable for this machine' : result.error.message };
+    return {
+      error:
+        /** @type {NodeJS.ErrnoException} */ (result.error).code === 'ENOEXEC'
+          ? 'not an executable for this machine'
+          : result.error.message,
+    };
   if (result.status !== 0) return { error: `exits with ${result.status ?? result.signal}: ${result.stderr.trim()}` };
   const match = /^v(\d+)\./.exec(result.stdout.trim());
   return match

@@ -71,10 +71,13 @@ const labels = Buffer.from(
   ).join('')}</svg>`,
 );
 
+/** @type {import('sharp').OverlayOptions[]} */
 const layers = [{ input: labels, left: 0, top: 0 }];
 for (const [col, pair] of chosen.entries()) {
   for (const [row, file] of pair.entries()) {
-    const input = await sharp(path.join(SHOTS, file)).resize(TILE, tileH, { fit: 'cover', position: 'top' }).toBuffer();
+    const input = await sharp(path.join(SHOTS, /** @type {string} */ (file)))
+      .resize(TILE, tileH, { fit: 'cover', position: 'top' })
+      .toBuffer();
     layers.push({ input, left: pad + col * (TILE + pad), top: labelH + row * (tileH + pad) });
   }
 }

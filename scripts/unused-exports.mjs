@@ -28,10 +28,11 @@ function programOf(projects) {
         },
       },
     );
+    if (!parsed) throw new Error(`Cannot read ${project}`);
     parsed.fileNames.forEach((f) => files.add(f));
     options ??= parsed.options;
   }
-  return ts.createProgram([...files], options);
+  return ts.createProgram([...files], options ?? {});
 }
 
 const program = programOf(PROJECTS);

@@ -16,7 +16,7 @@ import {
   registerOfflineWorker,
   watchForUpdates,
 } from './platform/updatePrompt';
-import { prefetchWhenIdle } from './utils/loadLater';
+import { prefetchWhenIdle } from './utils/nextScreen';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

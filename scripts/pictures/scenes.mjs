@@ -167,11 +167,11 @@ export function sliderStadium() {
     floodlight(870, 120, 560, -1),
     stadiumScene({ cx: 510, cy: 640, rx: 300, ry: 120 }),
     // fireworks over the stands
-    ...[
+    .../** @type {[number, number, string][]} */ ([
       [330, 200, C.gold],
       [700, 160, C.white],
       [520, 90, C.goldLight],
-    ].map(([x, y, c]) =>
+    ]).map(([x, y, c]) =>
       g(
         Array.from({ length: 10 }, (_, i) => {
           const a = (i * Math.PI) / 5;

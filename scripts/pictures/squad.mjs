@@ -29,7 +29,9 @@ export function squadPlayers() {
     try {
       collectPlayers(JSON.parse(fs.readFileSync(SQUADS, 'utf8')), found);
     } catch (err) {
-      console.warn(`note: could not read the squad data (${err.message}); drawing the fixed players only`);
+      console.warn(
+        `note: could not read the squad data (${err instanceof Error ? err.message : String(err)}); drawing the fixed players only`,
+      );
     }
   } else {
     console.warn('note: no squad data yet; drawing the fixed players only');

@@ -57,7 +57,7 @@ export abstract class Bloc<E, S> {
   protected constructor(initialState: S) {
     this.current = initialState;
     // Report after the subclass has set its typeName.
-    queueMicrotask(() => observer.onCreate(this as Bloc<unknown, unknown>));
+    queueMicrotask(() => observer.onCreate(this));
   }
 
   get state(): S {
@@ -101,10 +101,10 @@ export abstract class Bloc<E, S> {
         const next = this.mapEventToState(event);
         const change: Change<S> = { currentState: this.current, nextState: next };
         this.current = next;
-        observer.onChange(this as Bloc<unknown, unknown>, change as Change<unknown>);
+        observer.onChange(this, change);
         for (const listener of [...this.listeners]) listener();
       } catch (error) {
-        observer.onError(this as Bloc<unknown, unknown>, error);
+        observer.onError(this, error);
       }
     }
     this.draining = false;

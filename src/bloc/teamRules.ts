@@ -173,7 +173,7 @@ interface PickCounts {
   /** Picked players per side, sides compared ignoring letter case. */
   readonly bySide: ReadonlyMap<string, number>;
   /** Whether the role of the player with this pid is full (see `isDisabled`). */
-  isFull(pid: number | undefined): boolean;
+  isFull: (pid: number | undefined) => boolean;
 }
 
 /** The picks of a list, counted in one pass. */

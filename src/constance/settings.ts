@@ -87,4 +87,4 @@ export function readSettings(env: Env): Settings {
   return out;
 }
 
-export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);
+export const settings: Settings = readSettings(import.meta.env ?? {});

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tabBackAction } from './backRule';
-import { NavCoordinator, OPENING_ATTRIBUTE } from './coordinator';
+import { NavCoordinator } from './coordinator';
+import { OPENING_ATTRIBUTE } from './overlays';
 import type { NavElement, RouteTable, StackController } from './stack';
 
 /** Stands in for ion-nav: every push and pop takes one animation of `ms`. */

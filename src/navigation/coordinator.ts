@@ -2,86 +2,12 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { backStaysInApp, entryIndex, historyMove } from './backRule';
 import { NavQueue, StackController, type RouteTable } from './stack';
+import { dismissTopOverlay } from './overlays';
 import { guardSideSwipes } from './swipeGuard';
 import type { Screen } from './types';
 
 /** Far longer than any page or overlay animation. */
 const STUCK_BACK_MS = 4000;
-
-const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker';
-/** Longest an overlay asked to open may take to start presenting before back stops waiting for it. */
-const OPENING_WAIT_MS = 1000;
-
-type Overlay = HTMLElement & { dismiss?: () => Promise<boolean>; isOpen?: boolean; presented?: boolean };
-
-/**
- * An inline overlay whose `isOpen` was just set is still hidden until Ionic starts
- * presenting it (a long press that opens a sheet, a tap on a button). Back then
- * belongs to it, as it will be on screen a moment later.
- */
-function isOpening(el: Overlay): boolean {
-  return el.isOpen === true && el.presented !== true;
-}
-
-/** Resolves once the overlay has begun to present (or after a short while, if it never does). */
-function untilPresenting(el: Overlay): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      window.clearTimeout(timer);
-      el.removeEventListener('willPresent', done);
-      resolve();
-    };
-    const timer = window.setTimeout(done, OPENING_WAIT_MS);
-    el.addEventListener('willPresent', done);
-  });
-}
-
-/** Closes the topmost open (or opening) sheet, dialog or side drawer; false when none is open. */
-async function dismissTopOverlay(): Promise<boolean> {
-  const open = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter(
-    (el) =>
-      (!el.classList.contains('overlay-hidden') || isOpening(el)) && typeof el.dismiss === 'function' && el.isConnected,
-  );
-  const top = open[open.length - 1];
-  if (top?.dismiss) {
-    if (isOpening(top)) await untilPresenting(top);
-    await top.dismiss();
-    return true;
-  }
-  return closeDrawer();
-}
-
-type Menu = HTMLElement & { close?: () => Promise<boolean> };
-
-/**
- * A drawer asked to open carries `data-opening` until it has opened (or given up):
- * from the tap on its menu button, before Ionic starts, through the slide. Ionic
- * ignores `close()` while the menu moves, so back waits for it to be open, then
- * closes it, and never falls through to the page below.
- */
-export const OPENING_ATTRIBUTE = 'data-opening';
-
-function untilMenuSettles(menu: Menu): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      window.clearTimeout(timer);
-      menu.removeEventListener('ionDidOpen', done);
-      menu.removeEventListener('ionDidClose', done);
-      resolve();
-    };
-    const timer = window.setTimeout(done, OPENING_WAIT_MS);
-    menu.addEventListener('ionDidOpen', done);
-    menu.addEventListener('ionDidClose', done);
-  });
-}
-
-async function closeDrawer(): Promise<boolean> {
-  const menu = document.querySelector<Menu>(`ion-menu.show-menu, ion-menu[${OPENING_ATTRIBUTE}]`);
-  if (!menu?.close) return false;
-  if (menu.hasAttribute(OPENING_ATTRIBUTE)) await untilMenuSettles(menu);
-  await menu.close();
-  return true;
-}
 
 /**
  * Owns the root stack, the one queue all stacks share, and system back: the

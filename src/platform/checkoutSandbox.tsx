@@ -50,11 +50,12 @@ export class SandboxCheckout extends CheckoutEmitter {
     super();
   }
 
-  async open(options: CheckoutOptions): Promise<void> {
+  open(options: CheckoutOptions): Promise<void> {
     const answer = this.present(options);
     void answer.then((choice) => {
       window.setTimeout(() => this.answer(choice), this.delayMs);
     });
+    return Promise.resolve();
   }
 
   /** Delivers the outcome of a choice, as the gateway would. */

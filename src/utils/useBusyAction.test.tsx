@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useBusyAction } from './useBusyAction';
 
 function Share({ action }: { action: () => unknown }) {
-  const run = useBusyAction(action);
+  const { run, busy } = useBusyAction(action);
   return (
-    <button type="button" onClick={() => run()}>
+    <button type="button" aria-busy={busy} onClick={() => run()}>
       Share
     </button>
   );
@@ -20,7 +20,9 @@ describe('useBusyAction', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
     await act(async () => finish());
+    expect(button).toHaveAttribute('aria-busy', 'false');
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(2);
   });
@@ -33,6 +35,8 @@ describe('useBusyAction', () => {
     await act(async () => {});
     fireEvent.click(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+    expect(screen.getByRole('button')).toHaveAttribute('aria-busy', 'false');
     expect(error).toHaveBeenCalledWith('action failed', expect.any(Error));
     error.mockRestore();
   });
@@ -43,5 +47,23 @@ describe('useBusyAction', () => {
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button')).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('an action that resolves to a hold ends its busy part at once and stays locked until the hold settles', async () => {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const action = vi.fn(async () => ({ hold }));
+    render(<Share action={action} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => {});
   });
 });

@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useState, type DependencyList, type ReactElement } from 'react';
-import { ContinueButton } from '../widgets/continueButton';
-import './useCannedLoad.css';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
 
 export interface CannedLoad<T> {
   /** True from the first draw until the load settles, and again while a retry runs. */
@@ -54,14 +52,4 @@ export function useCannedLoad<T>(
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const loading = !settled || settled.key.length !== key.length || settled.key.some((k, i) => !Object.is(k, key[i]));
   return { loading, data: settled?.data, error: loading ? undefined : settled.error, retry };
-}
-
-/** A screen's own message for data that did not arrive, and the way to ask again. */
-export function CannedLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }): ReactElement {
-  return (
-    <div className="canned-load-failed" role="alert">
-      <p className="canned-load-failed__text">{message}</p>
-      <ContinueButton buttonText="Try again" callBack={onRetry} />
-    </div>
-  );
 }

@@ -60,7 +60,7 @@ export function HeaderStrip({
    * 'square' (the default) is an empty square that keeps the title centred; 'none'
    * gives the title the rest of the row; anything else is drawn as it is.
    */
-  end?: ReactNode | 'square' | 'none';
+  end?: ReactNode;
   /** The 24-point title of the form and wallet pages instead of the 20-point one. */
   large?: boolean;
   titleClassName?: string;

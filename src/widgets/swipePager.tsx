@@ -30,9 +30,9 @@ type SwipePagerProps = PagerNaming & {
   /** The page to show; changing it moves the pager there. */
   index: number;
   /** Called when a swipe (or a move) comes to rest on a page. */
-  onSettle(index: number): void;
+  onSettle: (index: number) => void;
   /** Called on every frame of a scroll with the offset in pages (0 to count - 1), for indicators that follow a swipe. */
-  onOffset?(offset: number): void;
+  onOffset?: (offset: number) => void;
   /** true: a changed `index` slides there; false: it jumps without animation. */
   animate: boolean;
   className?: string;
@@ -160,7 +160,7 @@ function slideByTabs(el: HTMLElement, offset: number): void {
  */
 export function useTabIndicator<E extends HTMLElement = HTMLSpanElement>(
   draw: (el: E, offset: number) => void = slideByTabs,
-): { ref: RefObject<E | null>; follow(offset: number): void } {
+): { ref: RefObject<E | null>; follow: (offset: number) => void } {
   const ref = useRef<E | null>(null);
   const drawRef = useRef(draw);
   useLayoutEffect(() => {

@@ -48,14 +48,14 @@ interface TabsProps {
   titles: readonly string[];
   selected: number;
   /** A tap, or a key that moves focus to a tab, selects it. */
-  onSelect(index: number): void;
+  onSelect: (index: number) => void;
   ids: TabIds;
   /** The tab list's own name. */
   label?: string;
   /** Class of the tab list row. */
   className?: string;
-  tabClassName(index: number, selected: boolean): string;
-  renderTab?(index: number): ReactNode;
+  tabClassName: (index: number, selected: boolean) => string;
+  renderTab?: (index: number) => ReactNode;
   /** Drawn in the row after the tabs (an indicator, say). */
   children?: ReactNode;
 }

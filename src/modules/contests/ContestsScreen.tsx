@@ -1,8 +1,7 @@
 import { useId, useState, type ReactElement } from 'react';
-import { close, copyOutline, createOutline } from 'ionicons/icons';
 import { CreateTeamType } from '../../bloc/teamTapBloc';
 import { ConstanceData, assetUrl } from '../../constance/constance';
-import { IonContent, IonIcon, IonModal, IonRippleEffect } from '../../ionic';
+import { IonContent, IonModal, IonRippleEffect } from '../../ionic';
 import type { MatchSummary } from '../../models/matchSummary';
 import { useNavigator } from '../../navigation/stack';
 import { HeaderStrip } from '../../widgets/headerStrip';
@@ -13,6 +12,8 @@ import { ContestCodeScreen } from './ContestCodeScreen';
 import { CreateContestScreen } from './CreateContestScreen';
 import { CreateTeamButton } from './CreateTeamButton';
 import { InsideContest } from './InsideContest';
+import { JoinConfirmation } from './JoinConfirmation';
+import { MyTeamSample } from './MyTeamSample';
 import './contestTitles.css';
 import './contestButton.css';
 import './ContestsScreen.css';
@@ -215,104 +216,5 @@ export function ContestsScreen(props: MatchSummary): ReactElement {
         </IonModal>
       </IonContent>
     </>
-  );
-}
-
-/** The join confirmation: the same amounts whichever contest opened it. */
-function JoinConfirmation({ titleId, onClose }: { titleId: string; onClose: () => void }): ReactElement {
-  return (
-    <div className="contests-screen__dialog-box">
-      <div className="contests-screen__dialog-head">
-        <div>
-          <h2 id={titleId} className="contests-screen__dialog-title">
-            CONFIRMATION
-          </h2>
-          <p className="contests-screen__dialog-balance">Unutilized Balance + Winning = ₹1000</p>
-        </div>
-        <button type="button" className="contests-screen__dialog-close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-      </div>
-      <div className="contests-screen__dialog-line">
-        <span>Entry</span>
-        <span className="contests-screen__dialog-amount">₹575</span>
-      </div>
-      <div className="contests-screen__dialog-line">
-        <span>Usable Cash Bonus</span>
-        <span className="contests-screen__dialog-amount">-₹0</span>
-      </div>
-      <hr className="contests-screen__dialog-divider" />
-      <div className="contests-screen__dialog-line contests-screen__dialog-line--pay">
-        <span>To Pay</span>
-        <span>₹575</span>
-      </div>
-      <button type="button" className="contest-button contests-screen__dialog-join" onClick={onClose}>
-        JOIN CONTEST
-      </button>
-      <p className="contests-screen__dialog-terms">By joining this contest, you accept Zandor&apos;s T&amp;C.</p>
-    </div>
-  );
-}
-
-interface SamplePlayer {
-  picture: string;
-  name: string;
-  badge: 'C' | 'VC';
-}
-
-const CAPTAIN: SamplePlayer = { picture: ConstanceData.starPlayer2, name: 'M Oostwal', badge: 'C' };
-const VICE_CAPTAIN: SamplePlayer = { picture: ConstanceData.starPlayer1, name: 'H Brandwacht', badge: 'VC' };
-const ROLE_COUNTS: readonly [string, number][] = [
-  ['Wk', 4],
-  ['BAT', 3],
-  ['AR', 1],
-  ['BOWEL', 3],
-];
-
-/** The sample team card of the "My Team" tab. */
-function MyTeamSample(): ReactElement {
-  const player = (p: SamplePlayer) => (
-    <div className="contests-screen__player">
-      <img className="contests-screen__player-photo" src={assetUrl(p.picture)} alt="" />
-      <span className="contests-screen__player-name">{p.name}</span>
-      <span className="contests-screen__player-badge" aria-label={p.badge === 'C' ? 'Captain' : 'Vice-captain'}>
-        {p.badge}
-      </span>
-    </div>
-  );
-  return (
-    <div className="contests-screen__body contests-screen__team">
-      <p className="contests-screen__team-warning">
-        <span className="contests-screen__team-dot" aria-hidden="true" />4 player not announced in lineups
-      </p>
-      <article className="contests-screen__team-card" aria-label="Rahul Sharma (T1)">
-        <div className="contests-screen__team-ground">
-          <img className="contests-screen__team-ground-picture" src={assetUrl(ConstanceData.cricketGround)} alt="" />
-          <div className="contests-screen__team-band" />
-          <div className="contests-screen__team-head">
-            <span className="contests-screen__team-title">Rahul Sharma (T1)</span>
-            <IonIcon icon={createOutline} aria-hidden="true" />
-            <IonIcon icon={copyOutline} aria-hidden="true" />
-          </div>
-          <div className="contests-screen__team-row">
-            <div className="contests-screen__team-side">
-              <span>SIN</span>
-              <span>4</span>
-            </div>
-            <div className="contests-screen__team-side">
-              <span>DHA</span>
-              <span>4</span>
-            </div>
-            {player(CAPTAIN)}
-            {player(VICE_CAPTAIN)}
-          </div>
-        </div>
-        <div className="contests-screen__team-roles">
-          {ROLE_COUNTS.map(([role, count]) => (
-            <span key={role}>{`${role} ${count}`}</span>
-          ))}
-        </div>
-      </article>
-    </div>
   );
 }

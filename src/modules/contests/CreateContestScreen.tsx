@@ -6,7 +6,7 @@ import { MatchHadder } from '../../widgets/MatchHadder';
 import { Spinner } from '../../widgets/spinner';
 import { actionButton, AMOUNT_MAX_DIGITS, SIZE_MAX_DIGITS } from './contestRules';
 import { useSnackBar } from '../../widgets/snackBar';
-import { AmountField } from '../../widgets/digitsField';
+import { AmountField } from '../../widgets/numberFields';
 import { CreateContestForm } from './createContestForm';
 import { dropFocusOutsideFields } from '../../utils/keyboard';
 import './contestTitles.css';

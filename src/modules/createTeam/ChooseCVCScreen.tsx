@@ -8,7 +8,7 @@ import type { Players } from '../../models/squadsResponseData';
 import { useNavigator } from '../../navigation/stack';
 import { loadChunk } from '../../platform/chunkLoad';
 import { AvatarImage } from '../../utils/avatarImage';
-import { prefetchWhenIdle } from '../../utils/loadLater';
+import { prefetchWhenIdle } from '../../utils/nextScreen';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { decimalText, sideRoleText } from './playerText';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useCallback, useEffect, type KeyboardEvent, type ReactElement } from 'react';
 import { allRoles, AnimationType, clearUnpickedFlags, type TabTextType } from '../../bloc/teamRules';
 import {
   installFreshTeamBlocs,
@@ -17,13 +17,15 @@ import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
-import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
+import { SwipePager } from '../../widgets/swipePager';
+import { useTabbedPager } from '../../widgets/tabbedPager';
 import { ChooseCVCScreen } from './ChooseCVCScreen';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { TabTextView } from './TabTextView';
-import { tabKeyTarget, useTabIds, type TabIds } from '../../widgets/tabs';
+import { tabKeyTarget, type TabIds } from '../../widgets/tabs';
 import { TeamPreviewScreen, CreateTeamPreviewType } from './TeamPreviewScreen';
 import { TeamSelectionList } from './TeamSelectionList';
 import { FloatingActions } from './FloatingActions';
@@ -163,21 +165,22 @@ const sides = (
 function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
   const navigator = useNavigator();
   const { teamSelectionBloc } = useTeamBlocs();
-  const [tabIndex, setTabIndex] = useState(0);
-  const { ref: indicatorRef, follow: moveIndicator } = useTabIndicator();
+  const { shown: tabIndex, ids, select, indicator, pagerProps } = useTabbedPager(allRoles.length);
 
   // A role page coming into view starts with its regular advice.
   useEffect(() => {
     getTeamTapBloc().setType(AnimationType.isRegular);
   }, [tabIndex]);
 
-  const selectTab = useCallback((role: TabTextType) => {
-    const index = allRoles.indexOf(role);
-    if (index >= 0) setTabIndex(index);
-  }, []);
+  const selectTab = useCallback(
+    (role: TabTextType) => {
+      const index = allRoles.indexOf(role);
+      if (index >= 0) select(index);
+    },
+    [select],
+  );
 
   // The arrows, Home and End move between the role tabs, as in every tab row of the app.
-  const ids = useTabIds(allRoles.length);
   const onTabsKey = (event: KeyboardEvent<HTMLDivElement>) => {
     const from = ids.tabIds.indexOf((event.target as HTMLElement).id);
     const next = from < 0 ? null : tabKeyTarget(event.key, from, allRoles.length);
@@ -231,20 +234,12 @@ function CreateTeamBody({ isLoading }: { isLoading: boolean }): ReactElement {
             onSelect={selectTab}
           />
         ))}
-        <span className="create-team-screen__indicator" ref={indicatorRef} aria-hidden="true" />
+        <span className="create-team-screen__indicator" ref={indicator} aria-hidden="true" />
       </div>
       <div className="create-team-screen__body">
         <ModalProgress inAsyncCall={isLoading}>
           {/* Each role page scrolls on its own; the pager only moves between them. */}
-          <SwipePager
-            className="create-team-screen__pages"
-            index={tabIndex}
-            onSettle={setTabIndex}
-            onOffset={moveIndicator}
-            animate
-            labelledBy={ids.tabIds}
-            pageIds={ids.panelIds}
-          >
+          <SwipePager className="create-team-screen__pages" animate {...pagerProps}>
             {allRoles.map((role, index) => (
               <TeamSelectionList key={role} tabTextType={role} isShown={index === tabIndex} onProfile={openProfile} />
             ))}

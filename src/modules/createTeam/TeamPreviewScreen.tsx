@@ -12,11 +12,12 @@ import type { TeamData } from '../../models/teamResponseData';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
 import { badgeText, chipName } from './playerText';
 import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
-import { useIsWideScreen } from '../../utils/screenWidth';
+import { useIsWideScreen } from '../../utils/useIsWideScreen';
 import './TeamPreviewScreen.css';
 
 export const CreateTeamPreviewType = {

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { arrowBack } from 'ionicons/icons';
 import { ConstanceData, assetUrl } from '../../constance/constance';
-import { IonContent, IonIcon } from '../../ionic';
-import { useNavigator } from '../../navigation/stack';
+import { IonContent } from '../../ionic';
 import { bowlingBallIcon, footballIcon, personRunningIcon, trophyIcon, type IconShape } from '../../widgets/iconShapes';
+import { HeaderStrip } from '../../widgets/headerStrip';
 import { SvgIcon } from '../../widgets/svgIcon';
 import './FantasyPointSystemScreen.css';
 
@@ -21,21 +20,9 @@ function card(title: string, icon: IconShape, picture: string): ReactElement {
 
 /** "How to Play": four picture cards. */
 export function FantasyPointSystemScreen(): ReactElement {
-  const navigator = useNavigator();
   return (
     <div className="fantasy-point-system">
-      <header className="fantasy-point-system__bar">
-        <button
-          type="button"
-          className="fantasy-point-system__back"
-          aria-label="Back"
-          onClick={() => void navigator.maybePop()}
-        >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <h1 className="fantasy-point-system__title">How to Play</h1>
-        <span className="fantasy-point-system__balance" aria-hidden="true" />
-      </header>
+      <HeaderStrip look="primary" title="How to Play" large />
       <IonContent className="fantasy-point-system__content">
         <ul className="fantasy-point-system__grid">
           {card('What is Fantacy', trophyIcon, ConstanceData.palyerProfilePic)}

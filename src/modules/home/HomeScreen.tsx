@@ -13,7 +13,8 @@ import {
 import type { ShedualData } from '../../models/scheduleResponseData';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { useCannedLoad } from '../../utils/useCannedLoad';
-import { usePageDrawer } from '../drawer/AppDrawer';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
+import { usePageDrawer } from '../drawer/pageDrawer';
 import { MatchesList } from '../matches/MatchesList';
 import { homeMatches } from '../matches/matchCards';
 import './HomeScreen.css';
@@ -22,53 +23,50 @@ import './HomeScreen.css';
 export interface TeamDataLoad {
   api: Pick<ApiProvider, 'postScheduleList'>;
   readUser: () => Promise<unknown>;
-  setLoading: (loading: boolean) => void;
-  setSchedule: (list: ShedualData[]) => void;
-  isShown: () => boolean;
 }
 
 /**
- * Loads the user record and the schedule. A pull-to-refresh (`isRefresh`) shows
- * only its own indicator, never the blocking overlay. A failing read or fetch is
- * logged and still clears the overlay, so the screen never stays blocked.
+ * Loads the user record and the schedule: the schedule's list, or undefined for an
+ * answer without one (the screen keeps the list it had). A failed fetch rejects.
  */
-export async function getTeamData(isRefresh: boolean, load: TeamDataLoad): Promise<void> {
-  let blocked = false;
-  try {
-    // The record is not used further: a broken one must not cost the schedule.
-    await load.readUser().catch((error: unknown) => console.error('Could not read the signed-in user', error));
-    if (!isRefresh) {
-      blocked = true;
-      load.setLoading(true);
-    }
-    const response = await load.api.postScheduleList();
-    if (response?.shedual_data) load.setSchedule(response.shedual_data);
-  } catch (error) {
-    console.error('Could not load the schedule', error);
-  } finally {
-    if (blocked && load.isShown()) load.setLoading(false);
-  }
+export async function getTeamData(load: TeamDataLoad): Promise<ShedualData[] | undefined> {
+  // The record is not used further: a broken one must not cost the schedule.
+  await load.readUser().catch((error: unknown) => console.error('Could not read the signed-in user', error));
+  const response = await load.api.postScheduleList();
+  return response?.shedual_data ?? undefined;
 }
 
 /** The home tab: the fixed match cards, with pull-to-refresh and the side drawer. */
-export function HomeScreen(): ReactElement {
+export function HomeScreen({ api }: { api?: ApiProvider }): ReactElement {
   const drawer = usePageDrawer();
+  const [teamData] = useState<TeamDataLoad>(() => ({
+    api: api ?? new ApiProvider(),
+    readUser: () => MySharedPreferences.getUserData(),
+  }));
   // Drives nothing on screen yet: the cards are fixed.
   const [, setSchedule] = useState<ShedualData[]>([]);
-
-  const getData = useCallback(
-    (isRefresh: boolean) =>
-      getTeamData(isRefresh, {
-        api: new ApiProvider(),
-        readUser: () => MySharedPreferences.getUserData(),
-        // The first load's overlay is the shared load's own flag; a refresh shows only its indicator.
-        setLoading: () => {},
-        setSchedule,
-        isShown: () => true,
-      }),
-    [],
-  );
-  const load = useCannedLoad(() => getData(false), [getData]);
+  const keepSchedule = useCallback((list: ShedualData[] | undefined) => {
+    if (list) setSchedule(list);
+  }, []);
+  // The first load blocks under the overlay; a pull-to-refresh shows only its own indicator.
+  const load = useCannedLoad(() => getTeamData(teamData), [teamData], keepSchedule);
+  const [refreshError, setRefreshError] = useState<unknown>();
+  const refresh = () =>
+    getTeamData(teamData).then(
+      (list) => {
+        keepSchedule(list);
+        setRefreshError(undefined);
+      },
+      (error: unknown) => {
+        console.error('canned data could not be loaded', error);
+        setRefreshError(error);
+      },
+    );
+  const failed = load.error !== undefined || refreshError !== undefined;
+  const retry = () => {
+    setRefreshError(undefined);
+    load.retry();
+  };
 
   const listItems = () => (
     <div className="home-screen__list">
@@ -91,12 +89,13 @@ export function HomeScreen(): ReactElement {
           slot="fixed"
           className="home-screen__refresher"
           onIonRefresh={(event) => {
-            void getData(true).finally(() => event.detail.complete());
+            void refresh().finally(() => event.detail.complete());
           }}
         >
           <IonRefresherContent />
         </IonRefresher>
         <ModalProgress inAsyncCall={load.loading} strokeWidth={2}>
+          {failed && <CannedLoadFailed message="The matches could not be loaded." onRetry={retry} />}
           {listItems()}
         </ModalProgress>
       </IonContent>

@@ -10,6 +10,7 @@ import { getData } from './verification';
 import './MoreScreen.css';
 import { Spinner } from '../../widgets/spinner';
 import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 
 /** What an entry of the list does when tapped. */
 type EntryTap = (() => void) | 'feedback' | 'none';
@@ -40,11 +41,13 @@ function VerificationBadge({ loading, verified }: { loading: boolean; verified: 
 }
 
 /** The "Setting" tab: invite, contest code, KYC with its badge, how to play and the fixed information entries. */
-export function MoreScreen({ onInvite }: { onInvite: () => void }): ReactElement {
+export function MoreScreen({ onInvite, api }: { onInvite: () => void; api?: ApiProvider }): ReactElement {
   const navigator = useNavigator();
-  const [verified, setVerified] = useState(false);
+  const [provider] = useState(() => api ?? new ApiProvider());
   // Once per shell: the badge does not change after verification pages are visited.
-  const loading = useCannedLoad(() => getData(new ApiProvider(), () => {}, setVerified), []).loading;
+  const load = useCannedLoad(() => getData(provider), [provider]);
+  const loading = load.loading;
+  const verified = load.data === true;
 
   const entries: (Entry | null)[] = [
     { title: 'Invite Friends', tap: onInvite },
@@ -98,6 +101,9 @@ export function MoreScreen({ onInvite }: { onInvite: () => void }): ReactElement
   return (
     <IonContent className="more-screen">
       <div className="more-screen__bar">{sliverText()}</div>
+      {load.error !== undefined && (
+        <CannedLoadFailed message="Your verification could not be checked." onRetry={load.retry} />
+      )}
       <ul className="more-screen__list">{entries.map((_, index) => listItems(index))}</ul>
     </IonContent>
   );

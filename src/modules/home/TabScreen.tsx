@@ -6,7 +6,8 @@ import { useThemeData } from '../../constance/themeStore';
 import { IonIcon, IonLabel, IonModal, IonRippleEffect, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../ionic';
 import { tabBackAction } from '../../navigation/backRule';
 import { navCoordinator } from '../../navigation/coordinator';
-import { NavStack, useBackHandler } from '../../navigation/NavStack';
+import { NavStack } from '../../navigation/NavStack';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import type { StackController } from '../../navigation/stack';
 import { TAP_GRACE_MS } from '../../navigation/tapShield';
 import { shareText } from '../../platform/share';
@@ -147,7 +148,7 @@ export function TabScreen(): ReactElement {
   };
 
   // One share however many taps: the sheet is still closing when the next ones land.
-  const shareInvite = useBusyAction(async (from: HTMLElement) => {
+  const { run: shareInvite } = useBusyAction(async (from: HTMLElement) => {
     // The sheet is gone before the share sheet comes up.
     await from.closest<ModalElement>('ion-modal')?.dismiss();
     await shareText(inviteShareText());

@@ -9,22 +9,13 @@ const pan = JSON.parse(cannedTexts.panAnswer) as { pancard_detail: Record<string
 >;
 const bank = JSON.parse(cannedTexts.bankAccounts) as Record<string, unknown>;
 
-async function badge(texts: Partial<CannedTexts>): Promise<{ verified: boolean; loading: boolean[] }> {
-  const loading: boolean[] = [];
-  let verified = false;
-  await getData(
-    new ApiProvider(texts),
-    (l) => loading.push(l),
-    (v) => (verified = v),
-  );
-  return { verified, loading };
-}
+const badge = (texts: Partial<CannedTexts>) => getData(new ApiProvider(texts));
 
 const text = (value: unknown) => JSON.stringify(value);
 
 describe('KYC badge', () => {
-  it('is verified with the canned answers, after one loading round', async () => {
-    expect(await badge({})).toEqual({ verified: true, loading: [true, false] });
+  it('is verified with the canned answers', async () => {
+    expect(await badge({})).toBe(true);
   });
 
   // Any one answer failing its check is enough for "Not verified".
@@ -48,12 +39,10 @@ describe('KYC badge', () => {
     ['bank list is empty', { bankAccounts: text({ ...bank, account_detail: [] }) }, false],
     ['bank list is missing', { bankAccounts: text({ success: 1, message: 'none' }) }, false],
   ])('%s', async (_label, texts, expected) => {
-    expect((await badge(texts)).verified).toBe(expected);
+    expect(await badge(texts)).toBe(expected);
   });
 
-  it('an answer that cannot be read ends loading and reads "Not verified"', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await badge({ panAnswer: '{oops' })).toEqual({ verified: false, loading: [true, false] });
-    vi.restoreAllMocks();
+  it('rejects an answer that cannot be read, for the screen to offer "Try again"', async () => {
+    await expect(badge({ panAnswer: '{oops' })).rejects.toThrow();
   });
 });

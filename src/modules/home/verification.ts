@@ -25,23 +25,11 @@ type VerificationApi = Pick<ApiProvider, 'getEmailResponce' | 'getPanCardResponc
 
 /**
  * Works out the KYC badge: verified only when the e-mail, PAN card and bank
- * answers all pass, fetched one after the other. An answer that cannot be read
- * counts as not verified; loading always ends.
+ * answers all pass, fetched one after the other. An answer that cannot be read rejects.
  */
-export async function getData(
-  api: VerificationApi,
-  setLoading: (loading: boolean) => void,
-  setVerified: (verified: boolean) => void,
-): Promise<void> {
-  setLoading(true);
-  try {
-    const email = emailVerified(await api.getEmailResponce());
-    const pan = panVerified(await api.getPanCardResponce());
-    const bank = bankVerified(await api.bankListApprovedResponseData());
-    if (email && pan && bank) setVerified(true);
-  } catch (error) {
-    console.error('Could not check the verification', error);
-  } finally {
-    setLoading(false);
-  }
+export async function getData(api: VerificationApi): Promise<boolean> {
+  const email = emailVerified(await api.getEmailResponce());
+  const pan = panVerified(await api.getPanCardResponce());
+  const bank = bankVerified(await api.bankListApprovedResponseData());
+  return email && pan && bank;
 }

@@ -6,7 +6,7 @@ import type { Navigator } from '../../navigation/types';
 import { dropFocus } from '../../utils/keyboard';
 import { facebookFIcon, googleIcon, type IconShape } from '../../widgets/iconShapes';
 import { SvgIcon } from '../../widgets/svgIcon';
-import { prefetchWhenIdle } from '../../utils/loadLater';
+import { prefetchWhenIdle } from '../../utils/nextScreen';
 import './FacebookGoogleView.css';
 
 const loadPhoneScreen = () => import('../phoneauth/PhoneValidationScreen');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { loadChunk } from '../../platform/chunkLoad';
@@ -6,13 +6,14 @@ import { showToast } from '../../platform/toast';
 import { ContinueButton } from '../../widgets/continueButton';
 import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
+import { afterServerWait, prefetchWhenIdle } from '../../utils/nextScreen';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { OTP_LENGTH, isVerifyShown } from './otpCountdown';
 import { OtpProgressView } from './OtpProgressView';
 import { OtpTimerView } from './OtpTimerView';
 import { useMounted } from '../../utils/useMounted';
 import '../../widgets/plainInput.css';
-import { DigitsInput } from '../../widgets/digitsField';
+import { DigitsInput } from '../../widgets/numberFields';
 import './OtpValidationScreen.css';
 import { bottomActionProps } from '../../platform/bottomClearance';
 
@@ -24,8 +25,6 @@ export function OtpValidationScreen(): ReactElement {
   const navigator = useNavigator();
   const [code, setCode] = useState('');
   const [timerFinished, setTimerFinished] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
   const isMounted = useMounted();
 
   useEffect(() => prefetchWhenIdle(loadRegisterScreen), []);
@@ -37,26 +36,15 @@ export function OtpValidationScreen(): ReactElement {
     [isMounted],
   );
 
-  const onVerify = async () => {
-    if (working.current) return;
-    working.current = true;
-    let opened: Promise<void> = Promise.resolve();
+  // "Verify" sits above the overlay: the lock holds while the next page is up, or a tap as it
+  // comes in would start a second wait and open a second page. The overlay goes at once.
+  const { run: onVerify, busy } = useBusyAction(async () => {
     dropFocus();
-    setBusy(true);
-    try {
-      const { RegisterScreen } = await waitAndLoad(1000, openRegisterScreen);
-      if (!isMounted()) return;
-      void showToast('Your phone verification successful.');
-      opened = navigator.push(() => <RegisterScreen />);
-    } finally {
-      if (isMounted()) setBusy(false);
-      // "Verify" sits above the overlay and stays tappable until the next page covers it:
-      // a tap in that moment would start a second wait and open a second page.
-      void opened.finally(() => {
-        working.current = false;
-      });
-    }
-  };
+    const { RegisterScreen } = await afterServerWait(openRegisterScreen);
+    if (!isMounted()) return;
+    void showToast('Your phone verification successful.');
+    return { hold: navigator.push(() => <RegisterScreen />) };
+  });
 
   const shown = isVerifyShown(code, timerFinished);
   return (

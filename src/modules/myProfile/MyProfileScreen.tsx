@@ -9,8 +9,9 @@ import { IonContent, IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
 import { AvatarImage } from '../../utils/avatarImage';
 import { useCannedLoad } from '../../utils/useCannedLoad';
-import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
-import { Tabs, useTabIds } from '../../widgets/tabs';
+import { SwipePager } from '../../widgets/swipePager';
+import { useTabbedPager } from '../../widgets/tabbedPager';
+import { Tabs } from '../../widgets/tabs';
 import { PlayingHistory } from './PlayingHistory';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 import { Wallet } from './Wallet';
@@ -79,21 +80,11 @@ export function MyProfileScreen(): ReactElement {
   const navigator = useNavigator();
   const [api] = useState(() => new ApiProvider());
   const [user, setUser] = useState<UserData | undefined>(undefined);
-  // `shown` is the page the strip rests on or is sent to; `selected` the tab nearest to where a
-  // swipe has got to, and `inView` the pages a swipe shows (they change at page edges, not every frame).
-  const [shown, setShown] = useState(0);
-  const [selected, setSelected] = useState(0);
+  // The selected tab is the one nearest to where a swipe has got to; `inView` the pages a
+  // swipe shows (they change at page edges, not every frame).
   const [inView, setInView] = useState('0');
-  const { ref: indicatorRef, follow } = useTabIndicator();
-  const onOffset = useCallback(
-    (offset: number) => {
-      follow(offset);
-      setSelected(Math.min(TAB_NAMES.length - 1, Math.max(0, Math.round(offset))));
-      setInView(pagesInView(offset, TAB_NAMES.length).join(','));
-    },
-    [follow],
-  );
-  const ids = useTabIds(TAB_NAMES.length);
+  const onOffset = useCallback((offset: number) => setInView(pagesInView(offset, TAB_NAMES.length).join(',')), []);
+  const { indicator, pagerProps, ...tabs } = useTabbedPager(TAB_NAMES.length, { followNear: true, onOffset });
 
   const getUserData = useCallback(() => {
     const data = fetchProfile(api);
@@ -152,24 +143,20 @@ export function MyProfileScreen(): ReactElement {
           className="my-profile-screen__tabs"
           label="Profile"
           titles={TAB_NAMES}
-          selected={selected}
-          onSelect={setShown}
-          ids={ids}
+          selected={tabs.near}
+          onSelect={tabs.select}
+          ids={tabs.ids}
           tabClassName={() => 'my-profile-screen__tab ion-activatable'}
         >
-          <span className="my-profile-screen__indicator" ref={indicatorRef} aria-hidden="true" />
+          <span className="my-profile-screen__indicator" ref={indicator} aria-hidden="true" />
         </Tabs>
       </IonHeader>
       <IonContent className="my-profile-screen" scrollY={false}>
         <SwipePager
           className="my-profile-screen__pager"
           pageClassName="my-profile-screen__page"
-          index={shown}
-          onSettle={setShown}
-          onOffset={onOffset}
           animate
-          labelledBy={ids.tabIds}
-          pageIds={ids.panelIds}
+          {...pagerProps}
         >
           {[
             mounted.includes(0) && <MyDetail key="detail" />,

@@ -15,7 +15,7 @@ import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { ApiProvider } from '../../api/apiProvider';
 import type { Transaction } from '../../models/transactionResponseData';
 import { IonContent, IonDatetime, IonIcon } from '../../ionic';
-import { useBackHandler } from '../../navigation/NavStack';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { useNavigator } from '../../navigation/stack';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { _buildBottomPicker } from './bottomPicker';
@@ -32,7 +32,8 @@ import {
   type HistoryRow,
   type InvoiceRange,
 } from './transactionRules';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import { useScrollElement } from '../../utils/useScrollElement';
 import { formatLongDate } from './updateProfileRules';
 import { fromWheelValue, toWheelValue } from './wheelValue';

@@ -7,7 +7,7 @@ export function toWheelValue(date: Date): string {
 
 /** The wheel's value back as a local date; undefined for anything that is not one. */
 export function fromWheelValue(value: unknown): Date | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
+  const text: unknown = Array.isArray(value) ? value[0] : value;
   if (typeof text !== 'string' || text === '') return undefined;
   const date = parseISO(text);
   return isValid(date) ? date : undefined;

@@ -2,12 +2,13 @@ import { useState, type ReactElement } from 'react';
 import { copy, create } from 'ionicons/icons';
 import { isMach } from '../../bloc/teamRules';
 import { ApiProvider } from '../../api/apiProvider';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import { IonIcon, IonProgressBar } from '../../ionic';
 import type { Players } from '../../models/squadsResponseData';
 import type { TeamData } from '../../models/teamResponseData';
 import { PreviewPlayerView } from '../createTeam/TeamPreviewScreen';
-import { useIsWideScreen } from '../../utils/screenWidth';
+import { useIsWideScreen } from '../../utils/useIsWideScreen';
 import './CreatedTeamListView.css';
 
 /** Every player view of a saved-team card shows this one picture. */

@@ -9,7 +9,8 @@ import { CreateTeamScreen } from '../createTeam/CreateTeamScreen';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { CreateTeamPreviewType, TeamPreviewScreen } from '../createTeam/TeamPreviewScreen';
 import { CreatedTeamListView } from './CreatedTeamListView';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import './MyTeamsScreen.css';
 
 /** The saved teams of the canned set; a set that does not decode or arrive rejects. */

@@ -11,12 +11,14 @@ import { ContinueButton } from '../../widgets/continueButton';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { dropFocus, dropFocusOnDone, dropFocusOutsideFields } from '../../utils/keyboard';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { prefetchWhenIdle, waitAndLoad } from '../../utils/loadLater';
+import { afterServerWait, prefetchWhenIdle } from '../../utils/nextScreen';
+import { useBusyAction } from '../../utils/useBusyAction';
+import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { useMounted } from '../../utils/useMounted';
 import type { Country } from './countryCodes';
 import { CountryCodePicker } from './CountryCodePicker';
 import { dialDigits, toLongString } from './countryPicker';
-import { DigitsInput } from '../../widgets/digitsField';
+import { DigitsInput } from '../../widgets/numberFields';
 import '../../widgets/plainInput.css';
 import './PhoneValidationScreen.css';
 
@@ -38,23 +40,14 @@ export function PhoneValidationScreen(): ReactElement {
   const { isPhoneError } = useBloc(bloc);
   const [dialCode, setDialCode] = useState('91');
   const [phone, setPhone] = useState('');
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
   const isMounted = useMounted();
   const field = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => prefetchWhenIdle(loadOtpScreen), []);
 
   // The keyboard opens on the number as soon as the page has slid in.
-  useEffect(() => {
-    const page = root.current?.closest('.ion-page');
-    const focus = () => field.current?.focus();
-    if (!page) return;
-    page.addEventListener('ionViewDidEnter', focus, { once: true });
-    return () => page.removeEventListener('ionViewDidEnter', focus);
-  }, []);
+  useFocusOnEntry(field, true);
 
   const onCountry = useCallback((country: Country) => {
     console.log(toLongString(country));
@@ -64,29 +57,22 @@ export function PhoneValidationScreen(): ReactElement {
     setDialCode(dialDigits(country));
   }, []);
 
-  const onNext = async () => {
-    // The overlay blocks taps; this also stops a second "Next" from the keyboard.
-    if (working.current) return;
-    working.current = true;
+  // The overlay blocks taps on the page; the lock also stops a second "Next" from the keyboard,
+  // and holds while the next page is up.
+  const { run: onNext, busy } = useBusyAction(async () => {
     dropFocus();
-    setBusy(true);
-    try {
-      const { OtpValidationScreen } = await waitAndLoad(1000, openOtpScreen);
-      if (!isMounted()) return;
-      void showToast('Your phone verification successful.');
-      void navigator.push(() => <OtpValidationScreen />);
-    } finally {
-      working.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
+    const { OtpValidationScreen } = await afterServerWait(openOtpScreen);
+    if (!isMounted()) return;
+    void showToast('Your phone verification successful.');
+    return { hold: navigator.push(() => <OtpValidationScreen />) };
+  });
 
   return (
     <>
       <HeaderStrip look="plain" title="Zandor" end="none" />
       <IonContent className="phone-validation-screen__content">
         <ModalProgress inAsyncCall={busy}>
-          <div ref={root} className="phone-validation-screen__body" onPointerDown={dropFocusOutsideFields}>
+          <div className="phone-validation-screen__body" onPointerDown={dropFocusOutsideFields}>
             <p className="phone-validation-screen__intro">
               Please enter your 10-digit
               <br />

@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { IonContent } from '../../ionic';
 import { HeaderStrip } from '../../widgets/headerStrip';
-import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
-import { Tabs, useTabIds } from '../../widgets/tabs';
+import { SwipePager } from '../../widgets/swipePager';
+import { useTabbedPager } from '../../widgets/tabbedPager';
+import { Tabs } from '../../widgets/tabs';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { PancardVerificationScreen } from './PancardVerificationScreen';
@@ -12,9 +13,7 @@ const TABS = ['Phone/Email', 'Proof Detail', 'Acount'] as const;
 
 /** The verification hub: three steps on swipeable tab pages. */
 export function AccountVerificationScreen(): ReactElement {
-  const ids = useTabIds(TABS.length);
-  const [selected, setSelected] = useState(0);
-  const { ref: indicatorRef, follow: moveIndicator } = useTabIndicator();
+  const { indicator, pagerProps, ...tabs } = useTabbedPager(TABS.length);
 
   const expandData = () => (
     <>
@@ -22,23 +21,19 @@ export function AccountVerificationScreen(): ReactElement {
         className="account-verification__tabs"
         label="Verification steps"
         titles={TABS}
-        selected={selected}
-        onSelect={setSelected}
-        ids={ids}
+        selected={tabs.shown}
+        onSelect={tabs.select}
+        ids={tabs.ids}
         tabClassName={(_, on) => `account-verification__tab${on ? ' account-verification__tab--on' : ''}`}
       >
-        <span ref={indicatorRef} className="account-verification__indicator" aria-hidden="true" />
+        <span ref={indicator} className="account-verification__indicator" aria-hidden="true" />
       </Tabs>
       <div className="account-verification__divider" />
       <SwipePager
         className="account-verification__pager"
         pageClassName="account-verification__page"
-        index={selected}
-        onSettle={setSelected}
-        onOffset={moveIndicator}
         animate
-        labelledBy={ids.tabIds}
-        pageIds={ids.panelIds}
+        {...pagerProps}
       >
         {[
           <EmailVerificationScreen key="0" />,

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { add } from 'ionicons/icons';
 import { IonIcon, IonRippleEffect } from '../../ionic';
 import { useNavigator } from '../../navigation/stack';
-import { ModalProgress } from '../../widgets/modalProgress';
 import { ADDBankAccount } from './ADDBankAccount';
 import { useFilledBeforePaint } from './useFilledBeforePaint';
 import './BankAccountVerificationScreen.css';
@@ -10,10 +9,10 @@ import './BankAccountVerificationScreen.css';
 /** The "Acount" page of the verification hub: a hint, and the way to add an account. */
 export function BankAccountVerificationScreen(): ReactElement {
   const navigator = useNavigator();
-  const { isLoading, bodyHidden } = useFilledBeforePaint();
+  const { bodyHidden } = useFilledBeforePaint();
 
   return (
-    <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+    <div className="verification-page">
       <div className="bank-verification">
         {!bodyHidden && (
           <p className="bank-verification__hint">
@@ -32,6 +31,6 @@ export function BankAccountVerificationScreen(): ReactElement {
           <IonRippleEffect type="unbounded" />
         </button>
       </div>
-    </ModalProgress>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { showToast } from '../../platform/toast';
-import { ModalProgress } from '../../widgets/modalProgress';
 import { useFilledBeforePaint } from './useFilledBeforePaint';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './EmailVerificationScreen.css';
@@ -14,13 +13,13 @@ const VERIFIED_NOTE = 'Your E-mail and Mobile Number are Verified.';
 export function EmailVerificationScreen(): ReactElement {
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-  const { isLoading, bodyHidden } = useFilledBeforePaint(() => {
+  const { bodyHidden } = useFilledBeforePaint(() => {
     setMobile(SAMPLE_MOBILE);
     setEmail(SAMPLE_EMAIL);
   });
 
   return (
-    <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+    <div className="verification-page">
       {!bodyHidden && (
         <div className="email-verification">
           <div className="email-verification__fields">
@@ -37,6 +36,6 @@ export function EmailVerificationScreen(): ReactElement {
           <div className="email-verification__end" />
         </div>
       )}
-    </ModalProgress>
+    </div>
   );
 }

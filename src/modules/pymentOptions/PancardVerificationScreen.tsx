@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { attach } from 'ionicons/icons';
 import { showToast } from '../../platform/toast';
-import { ModalProgress } from '../../widgets/modalProgress';
 import { useFilledBeforePaint } from './useFilledBeforePaint';
 import { VerifyButton, VerifyField } from './verificationParts';
 import './PancardVerificationScreen.css';
@@ -15,14 +14,14 @@ export function PancardVerificationScreen(): ReactElement {
   const [approved, setApproved] = useState(false);
   const [panNumber, setPanNumber] = useState('');
   const [panName, setPanName] = useState('');
-  const { isLoading, bodyHidden } = useFilledBeforePaint(() => {
+  const { bodyHidden } = useFilledBeforePaint(() => {
     setPanNumber(SAMPLE_PAN_NUMBER);
     setPanName(SAMPLE_PAN_NAME);
     setApproved(true);
   });
 
   return (
-    <ModalProgress inAsyncCall={isLoading} strokeWidth={2}>
+    <div className="verification-page">
       {!bodyHidden && (
         <div className="pancard-verification">
           <div className="pancard-verification__column">
@@ -40,6 +39,6 @@ export function PancardVerificationScreen(): ReactElement {
           {approved && <p className="pancard-verification__note">{APPROVED_NOTE}</p>}
         </div>
       )}
-    </ModalProgress>
+    </div>
   );
 }

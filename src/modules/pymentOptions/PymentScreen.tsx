@@ -16,10 +16,11 @@ import {
 import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/numberFields';
 import { readWholeRupees } from '../../validator/wholeAmount';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import {
   AMOUNT_MAX_DIGITS,
   AMOUNT_MESSAGE,

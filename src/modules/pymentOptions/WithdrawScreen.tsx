@@ -6,10 +6,11 @@ import type { AccountDetail } from '../../models/bankListResponseData';
 import type { UserData } from '../../models/userData';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
-import { AmountField, useFieldText } from '../../widgets/digitsField';
+import { AmountField, useFieldText } from '../../widgets/numberFields';
 import { dropFocusOutsideFields } from '../../utils/keyboard';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
-import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
+import { useCannedLoad } from '../../utils/useCannedLoad';
+import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
 import { useMounted } from '../../utils/useMounted';
 import { readWholeRupees } from '../../validator/wholeAmount';
 import { useBusyAction } from '../../utils/useBusyAction';
@@ -58,7 +59,7 @@ export function WithdrawScreen(): ReactElement {
   };
 
   // One request however many taps arrive while it is under way.
-  const clickPayment = useBusyAction(async () => {
+  const { run: clickPayment } = useBusyAction(async () => {
     // What the field shows now, even when the tap comes before its last keys are drawn.
     const check = checkWithdrawal(accounts, amount.current());
     if (!check.ok) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { IonIcon, IonInput, IonRippleEffect } from '../../ionic';
 import { dropFocusOnDone } from '../../utils/keyboard';
-import { DigitsField } from '../../widgets/digitsField';
+import { DigitsField } from '../../widgets/numberFields';
 import './verificationParts.css';
 
 /** A one-line field with a floating label, as the verification pages use. */

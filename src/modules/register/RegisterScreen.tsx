@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { LogOut } from '../../api/logout';
 import { IonContent } from '../../ionic';
-import { useBackHandler } from '../../navigation/NavStack';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { RegisterView } from './RegisterView';
 import './RegisterScreen.css';
 

@@ -8,7 +8,7 @@ import { loadChunk } from '../../platform/chunkLoad';
 import { AvatarImage } from '../../utils/avatarImage';
 import { dropFocus } from '../../utils/keyboard';
 import { ContinueButton } from '../../widgets/continueButton';
-import { prefetchWhenIdle } from '../../utils/loadLater';
+import { prefetchWhenIdle } from '../../utils/nextScreen';
 import '../../widgets/plainInput.css';
 import './RegisterView.css';
 import { bottomActionProps } from '../../platform/bottomClearance';

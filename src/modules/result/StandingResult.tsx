@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { checkmark, trophy } from 'ionicons/icons';
 import { ConstanceData } from '../../constance/constance';
 import { IonContent, IonIcon } from '../../ionic';
@@ -6,8 +6,9 @@ import type { MatchSummary } from '../../models/matchSummary';
 import { AvatarImage } from '../../utils/avatarImage';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { MatchHadder } from '../../widgets/MatchHadder';
-import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
-import { Tabs, useTabIds, type TabIds } from '../../widgets/tabs';
+import { SwipePager } from '../../widgets/swipePager';
+import { useTabbedPager, type TabbedPager } from '../../widgets/tabbedPager';
+import { Tabs } from '../../widgets/tabs';
 import { leaderboardRows, playerPointRows, prizeNote, resultText, scoreLine } from './resultData';
 import './StandingResult.css';
 
@@ -40,38 +41,22 @@ function playerPoint(): ReactElement {
   );
 }
 
-interface TabsState {
-  selected: number;
-  select(index: number): void;
-  /** Ids of the two tabs and their pages. */
-  ids: TabIds;
-  /** The selected tab's underline, moved by the pages' swipe. */
-  indicator: ReturnType<typeof useTabIndicator>;
-}
-
 /** The leaderboard part of the "Contest" page: a pinned tab header over the two tab pages. */
-function contestsListData({ selected, select, ids, indicator }: TabsState): ReactElement {
+function contestsListData(board: TabbedPager): ReactElement {
   return (
     <div className="standing-result__board">
       <Tabs
         className="standing-result__board-tabs"
         label="Contest standings"
         titles={BOARD_TITLES}
-        selected={selected}
-        onSelect={select}
-        ids={ids}
+        selected={board.shown}
+        onSelect={board.select}
+        ids={board.ids}
         tabClassName={() => 'standing-result__board-tab'}
       >
-        <span ref={indicator.ref} className="standing-result__board-indicator" aria-hidden="true" />
+        <span ref={board.indicator} className="standing-result__board-indicator" aria-hidden="true" />
       </Tabs>
-      <SwipePager
-        index={selected}
-        onSettle={select}
-        onOffset={indicator.follow}
-        animate
-        labelledBy={ids.tabIds}
-        pageIds={ids.panelIds}
-      >
+      <SwipePager animate {...board.pagerProps}>
         {[
           <div key="board" className="standing-result__scroll">
             <div className="standing-result__locked">
@@ -121,7 +106,7 @@ function contestsListData({ selected, select, ids, indicator }: TabsState): Reac
 }
 
 /** The "Contest" page: the joined contest's figures and its leaderboard. */
-function contest(board: TabsState): ReactElement {
+function contest(board: TabbedPager): ReactElement {
   return (
     <>
       <div className="standing-result__figures">
@@ -149,11 +134,8 @@ function contest(board: TabsState): ReactElement {
 
 /** One played match as the user joined it: score, player points and the joined contest. */
 export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, timeText }: MatchSummary): ReactElement {
-  const ids = useTabIds(PAGE_TITLES.length);
-  const boardIds = useTabIds(BOARD_TITLES.length);
-  const [shown, setShown] = useState(0);
-  const [boardTab, setBoardTab] = useState(0);
-  const boardIndicator = useTabIndicator();
+  const pages = useTabbedPager(PAGE_TITLES.length);
+  const board = useTabbedPager(BOARD_TITLES.length);
   const [first, second] = scoreLine({ teamName1, teamName2 });
 
   return (
@@ -190,25 +172,18 @@ export function StandingResult({ teamName1, teamLogo1, teamName2, teamLogo2, tim
               className="standing-result__pages"
               label="Result"
               titles={PAGE_TITLES}
-              selected={shown}
-              onSelect={setShown}
-              ids={ids}
+              selected={pages.shown}
+              onSelect={pages.select}
+              ids={pages.ids}
               tabClassName={() => 'standing-result__page-title'}
             />
-            <SwipePager
-              className="standing-result__pager"
-              index={shown}
-              onSettle={setShown}
-              animate={false}
-              labelledBy={ids.tabIds}
-              pageIds={ids.panelIds}
-            >
+            <SwipePager className="standing-result__pager" animate={false} {...pages.pagerProps}>
               {[
                 <div key="points" className="standing-result__page">
                   {playerPoint()}
                 </div>,
                 <div key="contest" className="standing-result__page">
-                  {contest({ selected: boardTab, select: setBoardTab, ids: boardIds, indicator: boardIndicator })}
+                  {contest(board)}
                 </div>,
               ]}
             </SwipePager>

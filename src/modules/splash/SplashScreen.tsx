@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { IonContent } from '../../ionic';
-import { useRootNavigator } from '../../navigation/NavStack';
+import { navCoordinator } from '../../navigation/coordinator';
 import './SplashScreen.css';
 import { Spinner } from '../../widgets/spinner';
 import { bootLoginDueIn, handOverBootLogin } from './bootLogin';
@@ -9,7 +9,7 @@ const SPLASH_MS = 1000;
 
 /** Route "/": the name on the primary colour, then the login screen after 1 s, every time. */
 export function SplashScreen(): ReactElement {
-  const navigator = useRootNavigator();
+  const navigator = navCoordinator.root();
   // The second counts from the page's first paint, when index.html's splash appeared.
   const [dueIn] = useState(() => bootLoginDueIn() ?? SPLASH_MS);
   // index.html painted the same splash before any script ran: continue its animation, then drop it.

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, type ReactElement } from 'react';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
-import { SwipePager, useTabIndicator } from '../../widgets/swipePager';
-import { Tabs, useTabIds } from '../../widgets/tabs';
-import { usePageDrawer } from '../drawer/AppDrawer';
+import { SwipePager } from '../../widgets/swipePager';
+import { useTabbedPager } from '../../widgets/tabbedPager';
+import { Tabs } from '../../widgets/tabs';
+import { usePageDrawer } from '../drawer/pageDrawer';
 import { Fixtures } from './Fixtures';
 import { Live } from './Live';
 import { Results } from './Results';
@@ -13,13 +14,10 @@ const TAB_TITLES = ['Upcoming', 'Live', 'Completed'] as const;
 
 /** "My Match": the user's upcoming, live and completed matches in three swipeable tabs. */
 export function StandingScree(): ReactElement {
-  const ids = useTabIds(TAB_TITLES.length);
   const drawer = usePageDrawer();
-  const [selected, setSelected] = useState(0);
-  // The tab whose label is lit follows a swipe as it passes half way; `selected` changes when it settles.
-  const [lit, setLit] = useState(0);
+  // The tab whose label is lit follows a swipe as it passes half way; the selected one changes when it settles.
+  const { indicator, pagerProps, ...tabs } = useTabbedPager(TAB_TITLES.length, { followNear: true });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { ref: indicatorRef, follow: moveIndicator } = useTabIndicator();
 
   useEffect(() => {
     let shown = true;
@@ -29,19 +27,6 @@ export function StandingScree(): ReactElement {
     return () => {
       shown = false;
     };
-  }, []);
-
-  const follow = useCallback(
-    (offset: number) => {
-      moveIndicator(offset);
-      setLit(Math.round(offset));
-    },
-    [moveIndicator],
-  );
-
-  const select = useCallback((index: number) => {
-    setSelected(index);
-    setLit(index);
   }, []);
 
   return (
@@ -55,24 +40,19 @@ export function StandingScree(): ReactElement {
           className="standing-screen__tabs"
           label="My matches"
           titles={TAB_TITLES}
-          selected={selected}
-          onSelect={select}
-          ids={ids}
-          tabClassName={(i) => (lit === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab')}
+          selected={tabs.shown}
+          onSelect={tabs.select}
+          ids={tabs.ids}
+          tabClassName={(i) =>
+            tabs.near === i ? 'standing-screen__tab standing-screen__tab--lit' : 'standing-screen__tab'
+          }
         >
-          <span ref={indicatorRef} className="standing-screen__indicator" aria-hidden="true" />
+          <span ref={indicator} className="standing-screen__indicator" aria-hidden="true" />
         </Tabs>
       </IonHeader>
       <IonContent id={drawer.contentId} scrollY={false} className="standing-screen">
         <div className="standing-screen__body">
-          <SwipePager
-            index={selected}
-            onSettle={select}
-            onOffset={follow}
-            animate
-            labelledBy={ids.tabIds}
-            pageIds={ids.panelIds}
-          >
+          <SwipePager animate {...pagerProps}>
             {[<Fixtures key="fixtures" />, <Live key="live" />, <Results key="results" />]}
           </SwipePager>
         </div>

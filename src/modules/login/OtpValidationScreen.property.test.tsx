@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import fc from 'fast-check';
 import { renderOnStack } from '../../test/renderOnStack';
 import { applyEdit, edits, enterText, isWellFormed } from '../../test/fuzzText';
-import { acceptDigits } from '../../widgets/digitsField';
+import { acceptDigits } from '../../widgets/numberFields';
 import { OtpValidationScreen } from './OtpValidationScreen';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(async () => {}) }));

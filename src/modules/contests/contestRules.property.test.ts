@@ -12,7 +12,7 @@ import {
 } from './contestRules';
 import { CALCULATION_DELAY_MS, CreateContestForm } from './createContestForm';
 import { applyEdit, edits, fieldText, type Edit } from '../../test/fuzzText';
-import { writtenEdit } from '../../widgets/digitsField';
+import { writtenEdit } from '../../widgets/numberFields';
 import { readWholeCount, readWholeRupees } from '../../validator/wholeAmount';
 
 const MESSAGES = new Set([AMOUNT_MESSAGE, SIZE_MESSAGE, LOW_ENTRY_MESSAGE, NAME_MESSAGE]);

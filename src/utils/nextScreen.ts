@@ -3,6 +3,8 @@ import { ignoreChunkFailure } from '../platform/chunkLoad';
 /** Long enough for the screen that asks to have come in and drawn. */
 const SETTLE_MS = 1000;
 
+// The next screen of a chain (sign-in, team making): its code fetched ahead, and the wait before it opens.
+
 /**
  * Screens that load on demand fetch the next one while the user is still on the
  * current one, so a tap seldom waits for code. The fetch starts once the current
@@ -22,8 +24,14 @@ export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
   };
 }
 
-/** Resolves after `ms`; with `load` it also waits for that code, whichever takes longer. */
-export async function waitAndLoad<T>(ms: number, load: () => Promise<T>): Promise<T> {
-  const [loaded] = await Promise.all([load(), new Promise((resolve) => window.setTimeout(resolve, ms))]);
+/** How long the pretend server takes to answer; its progress overlay shows meanwhile. */
+const SERVER_WAIT_MS = 1000;
+
+/**
+ * The pretend server's answer before the next screen opens: resolves after
+ * `SERVER_WAIT_MS` and once `load` has that screen's code, whichever is later.
+ */
+export async function afterServerWait<T>(load: () => Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([load(), new Promise((resolve) => window.setTimeout(resolve, SERVER_WAIT_MS))]);
   return loaded;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { useState } from 'react';
 import { applyEdit, edits, enterText, nativeInput } from '../test/fuzzText';
-import { acceptDigits, AmountField, DigitsField, DigitsInput, useFieldText, writtenEdit } from './digitsField';
+import { acceptDigits, AmountField, DigitsField, DigitsInput, useFieldText, writtenEdit } from './numberFields';
 
 describe('acceptDigits', () => {
   it.each([

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { renderOnStack } from '../../test/renderOnStack';
 import type { CheckoutOptions } from '../../platform/checkoutContract';
 import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
-import { writtenEdit } from '../../widgets/digitsField';
+import { writtenEdit } from '../../widgets/numberFields';
 import { AMOUNT_MAX_DIGITS, AMOUNT_MESSAGE, checkoutAmount } from './paymentRequest';
 import { PymentScreen } from './PymentScreen';
 

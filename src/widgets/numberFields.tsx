@@ -108,7 +108,7 @@ function RuleField({ value, rule, onText, onRefused, inputmode, ref, ...rest }: 
       type="text"
       inputmode={inputmode ?? 'numeric'}
       onIonInput={(event) => {
-        const element = event.target as HTMLIonInputElement;
+        const element = event.target;
         const raw = event.detail.value ?? '';
         const judged = rule(raw);
         const kept = judged ?? held.current;

@@ -9,7 +9,7 @@ import {
   SIZE_MAX_DIGITS,
   SIZE_MESSAGE,
 } from './contestRules';
-import { writtenEdit } from '../../widgets/digitsField';
+import { writtenEdit } from '../../widgets/numberFields';
 import { applyEdit, edits, enterText, fieldText, nativeInput } from '../../test/fuzzText';
 import { CreateContestScreen } from './CreateContestScreen';
 
