@@ -102,6 +102,7 @@ try {
     const { measureHistoryScale, scaleRows } = await import('./historyScale.mjs');
     for (const row of scaleRows(await measureHistoryScale(browser))) rows.push(row);
   }
+  rows.push(...(await import('./flick.mjs').then((f) => f.measureFlick(browser, baseURL).then(f.flickRows))));
 
   // Lighthouse (mobile) on the start page.
   try {
