@@ -132,6 +132,42 @@ test.describe('the history at 4,600 rows', () => {
     await snap(page, 'lists-history-pinned');
   });
 
+  test("the pinned header is the list's own header and divider, to the pixel", async ({ page }) => {
+    const history = await openHistory(page);
+    const list = history.getByRole('list', { name: 'Transactions' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    // At the top the copy lies over the first day's header: any difference shows as a jump at each day change.
+    const boxes = async () =>
+      history.evaluate((screen) => {
+        const box = (el: Element | null | undefined) => {
+          const r = el?.getBoundingClientRect();
+          return r ? { top: Math.round(r.top * 10) / 10, height: Math.round(r.height * 10) / 10 } : undefined;
+        };
+        const first = screen.querySelector('.history__row--first');
+        const pinned = screen.querySelector('.history__pinned');
+        const text = (el: Element | null | undefined) => {
+          const node = el && [...el.querySelectorAll('*'), el].find((e) => e.firstChild?.nodeType === Node.TEXT_NODE);
+          if (!node?.firstChild) return undefined;
+          const range = document.createRange();
+          range.selectNodeContents(node.firstChild);
+          return box(range);
+        };
+        return {
+          header: box(first?.querySelector('.history__day')),
+          divider: box(first?.querySelector('.history__day + .history__divider')),
+          text: text(first?.querySelector('.history__day')),
+          pinned: box(pinned?.querySelector('.history__day')),
+          pinnedDivider: box(pinned?.querySelector('.history__divider')),
+          pinnedText: text(pinned?.querySelector('.history__day')),
+        };
+      });
+    await expect.poll(async () => (await boxes()).pinned).toBeDefined();
+    const b = await boxes();
+    expect(b.pinned).toEqual(b.header);
+    expect(b.pinnedDivider).toEqual(b.divider);
+    expect(b.pinnedText).toEqual(b.text);
+  });
+
   test('a row opened far down the list stays in view', async ({ page }) => {
     const history = await openHistory(page);
     const list = history.getByRole('list', { name: 'Transactions' });

@@ -180,8 +180,9 @@ const HistoryListRow = memo(function HistoryListRow({
 /**
  * The header of the day at the top of the list, drawn over the list: it stays while its
  * day scrolls and is pushed up by the next day's header. Only rows near the view are
- * drawn, so a header cannot simply stick inside its day. A copy for the eye: the list's
- * own headers are the ones read out.
+ * drawn, so a header cannot simply stick inside its day. A copy for the eye, built as the
+ * list's own header and divider so nothing moves when one takes over from the other; the
+ * list's own headers are the ones read out.
  */
 function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHandle | null>) {
   const pinned = useRef<HTMLDivElement>(null);
@@ -215,8 +216,10 @@ function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHa
       height.current = 0;
     }
     const text = dayHeader(row.day);
-    if (header.textContent !== text) header.textContent = text;
-    if (height.current === 0) height.current = header.offsetHeight;
+    const day = header.firstElementChild;
+    if (day && day.textContent !== text) day.textContent = text;
+    // Fractional, as the list's own header and divider are: a rounded height would push early or late.
+    if (height.current === 0) height.current = header.getBoundingClientRect().height;
     const room = next < rows.length ? handle.getItemOffset(next) - offset : Number.POSITIVE_INFINITY;
     const push = Math.min(0, room - height.current);
     header.style.transform = push < 0 ? `translateY(${push}px)` : '';
@@ -373,7 +376,10 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
             listData()
           )}
         </ModalProgress>
-        <div ref={pinned} className="history__pinned" slot="fixed" aria-hidden="true" hidden />
+        <div ref={pinned} className="history__pinned" slot="fixed" aria-hidden="true" hidden>
+          <div className="history__day" />
+          <div className="history__divider" />
+        </div>
         {dialogShown && (
           <InvoiceDialog
             range={range}
