@@ -102,6 +102,26 @@ test.describe('the history at 4,600 rows', () => {
     expect(await list.getByRole('listitem').count()).toBeLessThan(60);
   });
 
+  test('the list is as long before its rows are drawn as after, so a first jump to the end finds them', async ({
+    page,
+  }) => {
+    const history = await openHistory(page);
+    const list = history.getByRole('list', { name: 'Transactions' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const length = () =>
+      scrollArea(history).evaluate(
+        async (el) =>
+          (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollHeight,
+      );
+    const estimated = await length();
+    // One jump, as a scroll bar dragged to its foot, then rest once the rows drawn there are measured.
+    await scrollTo(history, 'end');
+    await expect(list.locator(`[aria-posinset="${BIG}"]`)).toBeAttached();
+    await scrollAndRest(history, await scrollTop(history));
+    // Off by less than half a screen over 4,600 rows: the rows the jump lands on are where the list put them.
+    expect(Math.abs((await length()) - estimated)).toBeLessThan(422);
+  });
+
   test('a day header stays on top while its day scrolls, and the next one takes over', async ({ page }) => {
     const history = await openHistory(page);
     const list = history.getByRole('list', { name: 'Transactions' });
@@ -172,7 +192,7 @@ test.describe('the history at 4,600 rows', () => {
     const history = await openHistory(page);
     const list = history.getByRole('list', { name: 'Transactions' });
     await expect(list.getByRole('listitem').first()).toBeVisible();
-    await scrollAndRest(history, 150_000);
+    await scrollAndRest(history, 200_000);
     const place = await rowAt(page, 500);
     expect(Number(place)).toBeGreaterThan(3000);
     const row = list.locator(`[aria-posinset="${place}"]`);

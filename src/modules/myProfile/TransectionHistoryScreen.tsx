@@ -12,7 +12,7 @@ import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
 import { groupByDay, historyRows, initialInvoiceRange, type HistoryRow, type InvoiceRange } from './transactionRules';
 import { CannedLoadFailed, useCannedLoad } from '../../utils/useCannedLoad';
 import { useScrollElement } from '../../utils/useScrollElement';
-import { HistoryListRow } from './historyRow';
+import { estimatedRowSize, HistoryListRow } from './historyRow';
 import { InvoiceDialog, type RangeEnd } from './invoiceDialog';
 import { usePinnedDay } from './usePinnedDay';
 import { fromWheelValue, toWheelValue } from './wheelValue';
@@ -57,13 +57,25 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
     redraw();
   }, []);
 
-  /** The day groups as one list of rows; only those near the view are drawn. */
+  /**
+   * The day groups as one list of rows; only those near the view are drawn. The list is
+   * made once the rows are known: it takes their estimated height when it is made.
+   */
   const listData = () =>
     scroller && (
       <div className="history__list" role="list" aria-label="Transactions">
-        <Virtualizer ref={list} scrollRef={scrollRef} data={rows} onScroll={place} onResize={place}>
-          {(row: HistoryRow, index: number) => getSubList(row, index)}
-        </Virtualizer>
+        {groups && (
+          <Virtualizer
+            ref={list}
+            scrollRef={scrollRef}
+            data={rows}
+            itemSize={estimatedRowSize(rows)}
+            onScroll={place}
+            onResize={place}
+          >
+            {(row: HistoryRow, index: number) => getSubList(row, index)}
+          </Virtualizer>
+        )}
       </div>
     );
 

@@ -5,6 +5,25 @@ import { IonIcon } from '../../ionic';
 import { amountText, dayHeader, progressSteps, transactionDate, type HistoryRow } from './transactionRules';
 import './historyRow.css';
 
+/* A closed row's height by its place in its day, as historyRow.css and the day header draw it. */
+const PANEL_HEADER_PX = 44;
+const ROW_BORDER_PX = 1;
+const DAY_HEADER_PX = 16 * 1.2 + 2 * 10 + 1; // one line, its padding and its divider
+const CARD_GAP_PX = 16;
+
+/**
+ * The mean height of the closed rows, for the rows not yet drawn: the list's length is then
+ * right from the start, so a first jump to the end lands on the last row, not short of it.
+ */
+export function estimatedRowSize(rows: readonly HistoryRow[]): number {
+  if (rows.length === 0) return PANEL_HEADER_PX;
+  let total = 0;
+  for (const row of rows) {
+    total += PANEL_HEADER_PX + (row.first ? DAY_HEADER_PX + CARD_GAP_PX : ROW_BORDER_PX) + (row.last ? CARD_GAP_PX : 0);
+  }
+  return total / rows.length;
+}
+
 const captions = ['Withdrawal\nRequested', 'Withdrawal\nProcessed', 'Amount\nCredited'] as const;
 
 /**
