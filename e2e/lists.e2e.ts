@@ -159,17 +159,17 @@ test.describe('the history at 4,600 rows', () => {
     // At the top the copy lies over the first day's header: any difference shows as a jump at each day change.
     const boxes = async () =>
       history.evaluate((screen) => {
-        const box = (el: Element | null | undefined) => {
+        const box = (el: { getBoundingClientRect(): DOMRect } | null | undefined) => {
           const r = el?.getBoundingClientRect();
           return r ? { top: Math.round(r.top * 10) / 10, height: Math.round(r.height * 10) / 10 } : undefined;
         };
         const first = screen.querySelector('.history__row--first');
         const pinned = screen.querySelector('.history__pinned');
+        // Where the date's own letters are drawn.
         const text = (el: Element | null | undefined) => {
-          const node = el && [...el.querySelectorAll('*'), el].find((e) => e.firstChild?.nodeType === Node.TEXT_NODE);
-          if (!node?.firstChild) return undefined;
+          if (!el?.firstChild) return undefined;
           const range = document.createRange();
-          range.selectNodeContents(node.firstChild);
+          range.selectNodeContents(el.firstChild);
           return box(range);
         };
         return {
