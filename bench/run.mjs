@@ -107,6 +107,13 @@ const MEASURES = [
     },
   ],
   [
+    'flick',
+    async ({ browser, baseURL }, rows) => {
+      const { measureFlick, flickRows } = await import('./flick.mjs');
+      rows.push(...flickRows(await measureFlick(browser, baseURL)));
+    },
+  ],
+  [
     'heap',
     async ({ browser, baseURL }, rows) => {
       const { heapRows, measureHeap } = await import('./heap.mjs');

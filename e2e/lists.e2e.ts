@@ -102,6 +102,26 @@ test.describe('the history at 4,600 rows', () => {
     expect(await list.getByRole('listitem').count()).toBeLessThan(60);
   });
 
+  test('the list is as long before its rows are drawn as after, so a first jump to the end finds them', async ({
+    page,
+  }) => {
+    const history = await openHistory(page);
+    const list = history.getByRole('list', { name: 'Transactions' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const length = () =>
+      scrollArea(history).evaluate(
+        async (el) =>
+          (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollHeight,
+      );
+    const estimated = await length();
+    // One jump, as a scroll bar dragged to its foot, then rest once the rows drawn there are measured.
+    await scrollTo(history, 'end');
+    await expect(list.locator(`[aria-posinset="${BIG}"]`)).toBeAttached();
+    await scrollAndRest(history, await scrollTop(history));
+    // Off by less than half a screen over 4,600 rows: the rows the jump lands on are where the list put them.
+    expect(Math.abs((await length()) - estimated)).toBeLessThan(422);
+  });
+
   test('a day header stays on top while its day scrolls, and the next one takes over', async ({ page }) => {
     const history = await openHistory(page);
     const list = history.getByRole('list', { name: 'Transactions' });
@@ -132,11 +152,47 @@ test.describe('the history at 4,600 rows', () => {
     await snap(page, 'lists-history-pinned');
   });
 
+  test("the pinned header is the list's own header and divider, to the pixel", async ({ page }) => {
+    const history = await openHistory(page);
+    const list = history.getByRole('list', { name: 'Transactions' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    // At the top the copy lies over the first day's header: any difference shows as a jump at each day change.
+    const boxes = async () =>
+      history.evaluate((screen) => {
+        const box = (el: { getBoundingClientRect(): DOMRect } | null | undefined) => {
+          const r = el?.getBoundingClientRect();
+          return r ? { top: Math.round(r.top * 10) / 10, height: Math.round(r.height * 10) / 10 } : undefined;
+        };
+        const first = screen.querySelector('.history__row--first');
+        const pinned = screen.querySelector('.history__pinned');
+        // Where the date's own letters are drawn.
+        const text = (el: Element | null | undefined) => {
+          if (!el?.firstChild) return undefined;
+          const range = document.createRange();
+          range.selectNodeContents(el.firstChild);
+          return box(range);
+        };
+        return {
+          header: box(first?.querySelector('.history__day')),
+          divider: box(first?.querySelector('.history__day + .history__divider')),
+          text: text(first?.querySelector('.history__day')),
+          pinned: box(pinned?.querySelector('.history__day')),
+          pinnedDivider: box(pinned?.querySelector('.history__divider')),
+          pinnedText: text(pinned?.querySelector('.history__day')),
+        };
+      });
+    await expect.poll(async () => (await boxes()).pinned).toBeDefined();
+    const b = await boxes();
+    expect(b.pinned).toEqual(b.header);
+    expect(b.pinnedDivider).toEqual(b.divider);
+    expect(b.pinnedText).toEqual(b.text);
+  });
+
   test('a row opened far down the list stays in view', async ({ page }) => {
     const history = await openHistory(page);
     const list = history.getByRole('list', { name: 'Transactions' });
     await expect(list.getByRole('listitem').first()).toBeVisible();
-    await scrollAndRest(history, 150_000);
+    await scrollAndRest(history, 200_000);
     const place = await rowAt(page, 500);
     expect(Number(place)).toBeGreaterThan(3000);
     const row = list.locator(`[aria-posinset="${place}"]`);
@@ -162,7 +218,9 @@ test.describe('the history at 4,600 rows', () => {
     await expect(history).toBeHidden();
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await expect(history).toBeVisible();
-    await expect.poll(() => scrollTop(history)).toBe(top);
+    // Rows above it drawn again may be measured a few pixels from their estimate, and the offset follows
+    // them; what the user sees, the row on screen, stays to the pixel (below).
+    await expect.poll(async () => Math.abs((await scrollTop(history)) - top)).toBeLessThan(45);
     await expect
       .poll(async () => Math.round((await list.locator(`[aria-posinset="${place}"]`).boundingBox())?.y ?? -1))
       .toBe(Math.round(before?.y ?? 0));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageAt } from './pagerMath';
 import { SwipePager, useTabIndicator } from './swipePager';
 
@@ -76,6 +76,51 @@ describe('SwipePager', () => {
     const scrollTo = fakeLayout(container.querySelector('.swipe-pager') as HTMLElement, 360);
     fireEvent.click(screen.getByRole('button', { name: 'third' }));
     expect(scrollTo).toHaveBeenCalledWith({ left: 720, behavior });
+  });
+
+  describe('where the browser leaves a wheel scroll between two pages and sends no scrollend', () => {
+    // Such a browser's elements have no `onscrollend`; the strip then settles on a pause in its scrolling.
+    let scrollEnd: PropertyDescriptor | undefined;
+    beforeEach(() => {
+      scrollEnd = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'onscrollend');
+      Reflect.deleteProperty(HTMLElement.prototype, 'onscrollend');
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      if (scrollEnd) Object.defineProperty(HTMLElement.prototype, 'onscrollend', scrollEnd);
+    });
+
+    it.each([
+      [140, 0],
+      [250, 1],
+      [700, 2],
+    ])('a strip left at %i comes to rest on page %i', (left, page) => {
+      const onSettle = vi.fn();
+      const { container } = render(<Harness animate={false} onSettle={onSettle} />);
+      const strip = container.querySelector('.swipe-pager') as HTMLElement;
+      const scrollTo = fakeLayout(strip, 360);
+      strip.scrollLeft = left;
+      fireEvent.scroll(strip);
+      act(() => vi.advanceTimersByTime(200));
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: page * 360, behavior: 'smooth' });
+      expect(strip.scrollLeft).toBe(page * 360);
+      expect(onSettle).toHaveBeenLastCalledWith(page);
+    });
+
+    it('waits for a resting finger to lift before it moves the strip', () => {
+      const { container } = render(<Harness animate={false} onSettle={() => {}} />);
+      const strip = container.querySelector('.swipe-pager') as HTMLElement;
+      const scrollTo = fakeLayout(strip, 360);
+      fireEvent.touchStart(strip);
+      strip.scrollLeft = 140;
+      fireEvent.scroll(strip);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(scrollTo).not.toHaveBeenCalled();
+      fireEvent.touchEnd(strip);
+      act(() => vi.advanceTimersByTime(200));
+      expect(strip.scrollLeft).toBe(0);
+    });
   });
 
   it('names the pages as slides of a carousel when no tabs name them', () => {

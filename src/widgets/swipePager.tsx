@@ -86,12 +86,23 @@ export function SwipePager({
     if (!el) return;
     let frame = 0;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    // A finger resting on the strip holds it where it is: no page is chosen under it.
+    let held = false;
     const settle = () => {
       const { count, onSettle: report } = latest.current;
-      if (el.clientWidth <= 0) return;
-      report(pageAt(el.scrollLeft, el.clientWidth, count));
+      const width = el.clientWidth;
+      if (width <= 0 || held) return;
+      const page = pageAt(el.scrollLeft, width, count);
+      // A wheel or trackpad can leave the strip between two pages where the browser does not
+      // snap it: it always comes to rest on the nearest page.
+      if (Math.abs(el.scrollLeft - page * width) > 1) moveTo(el, page, true);
+      report(page);
     };
     const hasScrollEnd = 'onscrollend' in el;
+    const settleSoon = () => {
+      clearTimeout(settleTimer);
+      settleTimer = setTimeout(settle, 150);
+    };
     const onScroll = () => {
       if (latest.current.onOffset && !frame) {
         frame = requestAnimationFrame(() => {
@@ -99,13 +110,20 @@ export function SwipePager({
           if (el.clientWidth > 0) latest.current.onOffset?.(el.scrollLeft / el.clientWidth);
         });
       }
-      if (!hasScrollEnd) {
-        clearTimeout(settleTimer);
-        settleTimer = setTimeout(settle, 150);
-      }
+      if (!hasScrollEnd) settleSoon();
+    };
+    const hold = () => {
+      held = true;
+    };
+    const lift = () => {
+      held = false;
+      if (!hasScrollEnd) settleSoon();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', settle);
+    el.addEventListener('touchstart', hold, { passive: true });
+    el.addEventListener('touchend', lift, { passive: true });
+    el.addEventListener('touchcancel', lift, { passive: true });
     // A hidden tab has no width; when it shows again (or the window turns) the strip returns to its page.
     const resize =
       typeof ResizeObserver === 'undefined'
@@ -119,6 +137,9 @@ export function SwipePager({
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', settle);
+      el.removeEventListener('touchstart', hold);
+      el.removeEventListener('touchend', lift);
+      el.removeEventListener('touchcancel', lift);
       resize?.disconnect();
       cancelAnimationFrame(frame);
       clearTimeout(settleTimer);
