@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SandboxSheet } from './checkoutSandbox';
+import { SandboxCheckout, SandboxSheet } from './checkoutSandbox';
 
 describe('sandbox checkout sheet', () => {
   it('shows the request and answers with the choice tapped', () => {
@@ -33,5 +33,24 @@ describe('sandbox checkout sheet', () => {
       { kind: 'wallet', name: 'paytm' },
       { kind: 'cancel' },
     ]);
+  });
+
+  it('turns a second open while the sheet is up into a rejection of that open, and of nothing else', async () => {
+    const client = new SandboxCheckout(undefined, 0);
+    const request = {
+      key: 'rzp_test_ZandorFake0000',
+      amount: 10000,
+      name: 'Add Amount',
+      description: 'Test',
+      prefill: { contact: '', email: '' },
+      external: { wallets: ['paytm'] },
+      colors: '#008080',
+    };
+    await act(async () => {
+      void client.open(request);
+    });
+    // An unhandled rejection fails the run, so one left behind would show here too.
+    await expect(client.open(request)).rejects.toThrow('the checkout is already open');
+    await expect(client.open(request)).rejects.toThrow('the checkout is already open');
   });
 });
