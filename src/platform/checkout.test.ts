@@ -18,16 +18,9 @@ import {
   type SandboxChoice,
 } from './checkoutSandbox';
 import { loadCheckoutScript, WebCheckout, type GatewayConstructor } from './checkoutWeb';
+import { checkoutRequest } from '../test/checkoutRequest';
 
-const options: CheckoutOptions = {
-  key: 'rzp_test_ZandorFake0000',
-  amount: 20000,
-  name: 'Add Amount',
-  description: 'Test',
-  prefill: { contact: '', email: '' },
-  external: { wallets: ['paytm'] },
-  colors: '#008080',
-};
+const options: CheckoutOptions = { ...checkoutRequest, amount: 20000 };
 
 /** Records every outcome a client delivers, in order. */
 function listen(client: CheckoutClient): unknown[][] {
