@@ -174,9 +174,9 @@ test.describe('keys faster than the screen draws', () => {
     await signIn(page);
   });
 
-  // Add Cash takes nine digits; Withdraw has no digit limit, so a long number stays whole for its limit check.
+  // Add Cash takes six digits (₹1,00,000 at most); Withdraw has no digit limit, so a long number stays whole for its limit check.
   const fields = [
-    { name: 'Add Cash', open: openAddCash, ends: '123456789' },
+    { name: 'Add Cash', open: openAddCash, ends: '123456' },
     { name: 'Withdraw', open: openWithdraw, ends: '123456789012' },
   ];
   for (const { name, open, ends } of fields) {
@@ -200,8 +200,10 @@ test.describe('keys faster than the screen draws', () => {
         ).toHaveLength(20);
       }
       if (name === 'Add Cash') {
+        // Over the most one payment adds: said, and no checkout opens.
         await page.getByRole('button', { name: 'Add cash', exact: true }).click();
-        await expect(sheet(page).getByTestId('checkout-amount')).toHaveText('₹12,34,56,789.00');
+        await expect(shownToast(page)).toHaveText('You can add at most ₹1,00,000 at a time');
+        await expect(sheet(page)).toHaveCount(0);
       } else {
         await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
         await expect(page.getByRole('alert')).toHaveText(LIMIT_MESSAGE);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openContests, settled, signIn, snap, test, topPage } from './fixtures';
+import { expect, openApp, openContests, settled, signIn, snap, test, topPage } from './fixtures';
 
 /** Waits until the page titled `heading` has slid in. */
 async function slidIn(page: Page, heading: string): Promise<void> {
@@ -17,6 +17,37 @@ async function noToast(page: Page): Promise<void> {
 
 type Kind = 'toast' | 'snack';
 
+/**
+ * In the page: from the moment a toast is added, for its first 800 ms, notes on
+ * every frame which controls of the shown pages its box crosses, so a toast that
+ * first shows in the wrong place and then moves is caught where it first showed.
+ */
+function watchToastFrames(): void {
+  const crossed = new Set<string>();
+  (window as unknown as { __crossed: Set<string> }).__crossed = crossed;
+  const look = (toast: Element, until: number) => {
+    const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+    if (wrapper) {
+      const o = wrapper.getBoundingClientRect();
+      const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+      for (const el of document.querySelectorAll('button, input, a[href], [role="button"]')) {
+        if (!pages.some((p) => p.contains(el)) || el.closest('ion-toast, [aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || o.width === 0) continue;
+        if (!el.checkVisibility({ visibilityProperty: true })) continue;
+        if (box.left < o.right && o.left < box.right && box.top < o.bottom && o.top < box.bottom)
+          crossed.add((el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30));
+      }
+    }
+    if (performance.now() < until && toast.isConnected) requestAnimationFrame(() => look(toast, until));
+  };
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') look(node, performance.now() + 800);
+  }).observe(document, { subtree: true, childList: true });
+}
+
 /** In the page: the sign-in toast is given no time of its own, as a toast that waits for the user. */
 function holdSignInToast(): void {
   new MutationObserver((records) => {
@@ -30,8 +61,8 @@ function holdSignInToast(): void {
 }
 
 /**
- * What the overlay covers, worked out in the page: every control shown in the
- * lower half of the window (on the top page, the tab bar, or `only` when given)
+ * What the overlay covers, worked out in the page: every control or field shown
+ * anywhere in the window (on the top page, the tab bar, or `only` when given)
  * that the overlay's box crosses, or that a finger at its centre would not reach.
  */
 async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]> {
@@ -56,9 +87,8 @@ async function covered(page: Page, kind: Kind, only?: Locator): Promise<string[]
       const problems: string[] = [];
       for (const el of controls) {
         const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        if (box.bottom <= innerHeight / 2 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
-          continue;
+        if (box.width === 0 || box.height === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
         if (!chosen && !el.closest('ion-tab-bar') && !pages.some((p) => p.contains(el))) continue;
         const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30);
         if (box.left < o.right && o.left < box.right && box.top < o.bottom && o.top < box.bottom) {
@@ -105,9 +135,28 @@ interface Case {
   only?(page: Page): Locator;
   /** The sign-in toast is what is looked at: it is held, not waited out. */
   keepSignInToast?: boolean;
+  /** Starts on the login screen instead of signing in. */
+  signedOut?: boolean;
+  /** Also checks the toast's first frames, where it shows before anything settles. */
+  firstFrames?: boolean;
 }
 
 const cases: Case[] = [
+  {
+    name: 'the phone screen: "Next"',
+    signedOut: true,
+    keepSignInToast: true,
+    firstFrames: true,
+    raise: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Facebook' }).click();
+      await slidIn(page, 'Zandor');
+      await topPage(page).getByRole('button', { name: 'Next' }).click();
+      await expect(shownToasts(page)).toHaveText('Your phone verification successful.');
+      await slidIn(page, 'Verify OTP');
+      return 'toast';
+    },
+  },
   {
     name: 'Add Bank Account: "Update"',
     raise: async (page) => {
@@ -234,9 +283,14 @@ for (const [width, height] of [
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         // The sign-in toast stays until replaced, so a busy machine cannot let it go before it is looked at.
         if (c.keepSignInToast) await page.addInitScript(holdSignInToast);
-        await signIn(page);
+        if (c.firstFrames) await page.addInitScript(watchToastFrames);
+        if (!c.signedOut) await signIn(page);
         if (!c.keepSignInToast) await noToast(page);
         const kind = await c.raise(page);
+        if (c.firstFrames) {
+          const crossed = await page.evaluate(() => [...(window as unknown as { __crossed: Set<string> }).__crossed]);
+          expect(crossed, 'controls the toast crossed in its first frames').toEqual([]);
+        }
         await expectClear(page, kind, c.only?.(page));
         if (kind === 'toast') await expect(shownToasts(page)).toHaveCount(1);
         if (width === 360) await snap(page, `clearance-${c.name.replace(/\W+/g, '-').toLowerCase()}`);

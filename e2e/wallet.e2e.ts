@@ -151,6 +151,98 @@ test.describe('add cash', () => {
   });
 });
 
+/** In the page: counts the toasts presented, by text, so a backlog shows as a number. */
+function countToasts(): void {
+  const counts: Record<string, number> = {};
+  (window as unknown as { __toasts: Record<string, number> }).__toasts = counts;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+          const text = String((node as HTMLElement & { message?: unknown }).message);
+          counts[text] = (counts[text] ?? 0) + 1;
+        }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+const toastCounts = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __toasts: Record<string, number> }).__toasts }));
+
+const TOO_MANY_DIGITS = 'Too many digits: you can add at most ₹1,00,000 at a time';
+const OVER_LIMIT = 'You can add at most ₹1,00,000 at a time';
+
+test.describe('add cash: bursts and refusals', () => {
+  test('"Add cash" tapped three times or Enter pressed three times opens one checkout', async ({ page }) => {
+    await signIn(page);
+    await openAddCash(page);
+    const add = page.getByRole('button', { name: 'Add cash', exact: true });
+    const box = await add.boundingBox();
+    if (!box) throw new Error('"Add cash" has no box');
+    for (let i = 0; i < 3; i++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(20);
+    }
+    await expect(sheet(page).getByTestId('checkout-amount')).toHaveText('₹100.00');
+    await settledAnimations(page);
+    await expect(page.locator('ion-modal.checkout-sandbox')).toHaveCount(1);
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Cancel payment' }).click();
+    await expect(toast(page, /^ERROR: 2 - Payment cancelled by user$/)).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page).getByTestId('checkout-amount')).toHaveText('₹100.00');
+    await settledAnimations(page);
+    await expect(sheet(page)).toBeVisible();
+  });
+
+  test('a burst of refused keys shows one toast, and the next message replaces it at once', async ({ page }) => {
+    await page.addInitScript(countToasts);
+    await signIn(page);
+    await openAddCash(page);
+    await noToast(page);
+    // Every key after the field's last digit is refused.
+    await page.getByRole('textbox', { name: 'Add amount' }).pressSequentially(`1${'0'.repeat(25)}`);
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
+
+    // While the refusal still shows, the outcome takes its place.
+    await page.getByRole('button', { name: '₹50' }).click();
+    await checkoutFor(page, '₹50.00');
+    await sheet(page).getByRole('button', { name: 'Cancel payment' }).click();
+    await expect(toast(page, /^ERROR: 2 - Payment cancelled by user$/)).toBeVisible();
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
+    const { ['Your phone verification successful.']: _signIn, ...counts } = await toastCounts(page);
+    expect(counts, 'one refusal toast, then the outcome').toEqual({
+      [TOO_MANY_DIGITS]: 1,
+      'ERROR: 2 - Payment cancelled by user': 1,
+    });
+  });
+
+  test('a refused paste says why, and an amount over the limit is refused with its own message', async ({ page }) => {
+    await signIn(page);
+    await openAddCash(page);
+    await noToast(page);
+    const amount = page.getByRole('textbox', { name: 'Add amount' });
+    await amount.focus();
+    // A paste arrives as one edit.
+    await page.keyboard.insertText('12345678901234567890');
+    await expect(toast(page, new RegExp(`^${TOO_MANY_DIGITS}$`))).toBeVisible();
+    await expect(amount).toHaveValue('');
+
+    await amount.pressSequentially('9'.repeat(20));
+    await expect(amount).toHaveValue('999999');
+    await page.getByRole('button', { name: 'Add cash', exact: true }).click();
+    await expect(toast(page, new RegExp(`^${OVER_LIMIT}$`))).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await amount.fill('1,00,000');
+    await checkoutFor(page, '₹1,00,000.00');
+  });
+});
+
 /** Opens "Withdraw" from the profile tab's wallet page. */
 async function openWithdraw(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();

@@ -1,12 +1,13 @@
 /**
- * Toasts and snack bars stay at the bottom, but above whatever a finger needs
- * there. The controls are found, not listed: every control shown in the lower
- * half of the window that stays at the bottom of its screen (the tab bar and its
- * raised button, a bottom button, floating controls, the last button of a form)
- * counts, so a screen cannot forget to declare one. One CSS variable on the root,
- * `--app-overlay-bottom`, holds the room to leave; it is kept current while an
- * overlay is shown, so a toast that outlives its screen (sign-in's toast over the
- * next page) moves up for the next screen's controls.
+ * Toasts and snack bars sit at the foot of the window, clear of every control
+ * and field there. The controls are found, not listed: every control shown on
+ * screen counts (the tab bar and its raised button, a bottom button, floating
+ * controls, the fields of a form), so a screen cannot forget to declare one. The
+ * message takes the lowest band tall enough for it that no control crosses: a
+ * button that ends mid-screen, with free room under it, leaves the message at the
+ * foot. One CSS variable on the root, `--app-overlay-bottom`, holds the room to
+ * leave; it is kept current while an overlay is shown, so a toast that outlives
+ * its screen (sign-in's toast over the next page) moves up for the next screen's controls.
  */
 const BOTTOM_ACTION = 'data-bottom-action';
 
@@ -61,13 +62,15 @@ function scrollerOf(element: Element): Element | null {
   return null;
 }
 
-/** Where a control's top edge is, if it is one a toast must leave free. */
-function bottomControlTop(element: Element, width: number, height: number): number | null {
+/** How tall a message is taken to be before one is shown to measure: two lines of toast. */
+const MESSAGE_HEIGHT = 64;
+
+/** The box of a control a message must leave free, if it is one. */
+function controlBox(element: Element, width: number, height: number): DOMRect | null {
   if (element.closest(NOT_COUNTED)) return null;
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return null;
-  // Only what is on screen and in the lower half counts: a row scrolled far up is no obstacle.
-  if (box.bottom <= height / 2 || box.top >= height || box.right <= 0 || box.left >= width) return null;
+  if (box.bottom <= 0 || box.top >= height || box.right <= 0 || box.left >= width) return null;
   const scroller = scrollerOf(element);
   if (scroller) {
     const view = scroller.getBoundingClientRect();
@@ -75,19 +78,51 @@ function bottomControlTop(element: Element, width: number, height: number): numb
     const below = scroller.scrollHeight - scroller.scrollTop - (box.bottom - view.top);
     if (below > END_OF_CONTENT) return null;
   }
-  return box.top;
+  return box;
+}
+
+/** The tallest message shown now, or a toast's usual height while none is drawn yet. */
+function messageHeight(): number {
+  let tallest = 0;
+  for (const toast of document.querySelectorAll('ion-toast')) {
+    const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+    if (wrapper) tallest = Math.max(tallest, wrapper.getBoundingClientRect().height);
+  }
+  for (const box of document.querySelectorAll('.snack-bar__box'))
+    tallest = Math.max(tallest, box.getBoundingClientRect().height);
+  return tallest > 0 ? tallest : MESSAGE_HEIGHT;
+}
+
+/**
+ * Where the foot of the message goes, in window coordinates: the lowest band of
+ * `need` pixels that no control crosses. A screen so full of controls that no
+ * such band is left in its lower half keeps the message low, over the ones above.
+ */
+export function messageFoot(
+  controls: readonly { top: number; bottom: number }[],
+  height: number,
+  need: number,
+): number {
+  let foot = height;
+  for (const box of [...controls].sort((a, b) => b.bottom - a.bottom)) {
+    if (box.top >= foot || box.bottom + GAP <= foot - need) continue;
+    const lifted = box.top - GAP;
+    if (lifted - need < height / 2) break;
+    foot = lifted;
+  }
+  return foot;
 }
 
 /** Room to leave at the bottom of the window, in CSS pixels. */
 function bottomClearance(): number {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  let top = height;
+  const boxes: DOMRect[] = [];
   for (const element of document.querySelectorAll(CONTROLS)) {
-    const at = bottomControlTop(element, width, height);
-    if (at !== null) top = Math.min(top, at);
+    const box = controlBox(element, width, height);
+    if (box) boxes.push(box);
   }
-  return top < height ? Math.ceil(height - top + GAP) : 0;
+  return Math.ceil(height - messageFoot(boxes, height, messageHeight()));
 }
 
 let written = '';

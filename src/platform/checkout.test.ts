@@ -18,16 +18,9 @@ import {
   type SandboxChoice,
 } from './checkoutSandbox';
 import { loadCheckoutScript, WebCheckout, type GatewayConstructor } from './checkoutWeb';
+import { checkoutRequest } from '../test/checkoutRequest';
 
-const options: CheckoutOptions = {
-  key: 'rzp_test_ZandorFake0000',
-  amount: 20000,
-  name: 'Add Amount',
-  description: 'Test',
-  prefill: { contact: '', email: '' },
-  external: { wallets: ['paytm'] },
-  colors: '#008080',
-};
+const options: CheckoutOptions = { ...checkoutRequest, amount: 20000 };
 
 /** Records every outcome a client delivers, in order. */
 function listen(client: CheckoutClient): unknown[][] {
@@ -50,9 +43,12 @@ describe('createCheckout', () => {
   });
 });
 
+/** A sheet that is shown at once and answered with `choice`. */
+const answered = (choice: SandboxChoice) => () => ({ shown: Promise.resolve(), choice: Promise.resolve(choice) });
+
 describe('sandbox checkout', () => {
   const open = async (choice: SandboxChoice) => {
-    const present = vi.fn(async () => choice);
+    const present = vi.fn(answered(choice));
     const client = new SandboxCheckout(present, 0);
     const got = listen(client);
     await client.open(options);
@@ -76,7 +72,7 @@ describe('sandbox checkout', () => {
   it('answers a moment after the sheet closes, and not at all once the handlers are cleared', async () => {
     vi.useFakeTimers();
     try {
-      const client = new SandboxCheckout(async () => ({ kind: 'pay' }));
+      const client = new SandboxCheckout(answered({ kind: 'pay' }));
       const got = listen(client);
       await client.open(options);
       await vi.advanceTimersByTimeAsync(SANDBOX_ANSWER_DELAY_MS - 1);
@@ -84,7 +80,7 @@ describe('sandbox checkout', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(got).toHaveLength(1);
 
-      const left = new SandboxCheckout(async () => ({ kind: 'pay' }));
+      const left = new SandboxCheckout(answered({ kind: 'pay' }));
       const none = listen(left);
       await left.open(options);
       left.clear();

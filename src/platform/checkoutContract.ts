@@ -59,7 +59,7 @@ export interface CheckoutOptions {
 
 export interface CheckoutClient {
   on<E extends CheckoutEvent>(event: E, handler: CheckoutHandler<E>): void;
-  /** Shows the checkout; rejects when it cannot be shown. */
+  /** Shows the checkout: settles once it is on screen, rejects when it cannot be shown (already open, no plug-in). */
   open(options: CheckoutOptions): Promise<void>;
   /** Drops every registered handler: outcomes delivered afterwards reach no one. */
   clear(): void;

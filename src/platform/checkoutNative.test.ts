@@ -4,19 +4,11 @@ import {
   EVENT_EXTERNAL_WALLET,
   EVENT_PAYMENT_ERROR,
   EVENT_PAYMENT_SUCCESS,
-  type CheckoutOptions,
 } from './checkoutContract';
 import { NativeCheckout, type CheckoutPlugin } from './checkoutNative';
+import { checkoutRequest } from '../test/checkoutRequest';
 
-const options: CheckoutOptions = {
-  key: 'rzp_test_ZandorFake0000',
-  amount: 10000,
-  name: 'Add Amount',
-  description: 'Test',
-  prefill: { contact: '', email: '' },
-  external: { wallets: ['paytm'] },
-  colors: '#008080',
-};
+const options = checkoutRequest;
 
 /** A rejection as the Capacitor bridge delivers it: an Error with the plug-in's message and code. */
 const rejection = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});

@@ -34,7 +34,8 @@ export function sandboxPaymentId(
   return `pay_${Array.from(random(14), (b) => ID_CHARS[b % ID_CHARS.length]).join('')}`;
 }
 
-type Present = (options: CheckoutOptions) => Promise<SandboxChoice>;
+/** Puts the sheet up: `shown` settles once it covers the screen, `choice` once it has closed. */
+type Present = (options: CheckoutOptions) => { shown: Promise<void>; choice: Promise<SandboxChoice> };
 
 /**
  * Like a gateway's round trip, the outcome arrives a moment after the sheet has
@@ -50,12 +51,13 @@ export class SandboxCheckout extends CheckoutEmitter {
     super();
   }
 
-  open(options: CheckoutOptions): Promise<void> {
-    const answer = this.present(options);
-    void answer.then((choice) => {
-      window.setTimeout(() => this.answer(choice), this.delayMs);
+  /** Settles once the sheet covers the screen, so a burst of taps under it opens it once. */
+  async open(options: CheckoutOptions): Promise<void> {
+    const { shown, choice } = this.present(options);
+    void choice.then((made) => {
+      window.setTimeout(() => this.answer(made), this.delayMs);
     });
-    return Promise.resolve();
+    await shown;
   }
 
   /** Delivers the outcome of a choice, as the gateway would. */
@@ -82,6 +84,7 @@ export class SandboxCheckout extends CheckoutEmitter {
 interface Pending {
   options: CheckoutOptions;
   settle: (choice: SandboxChoice) => void;
+  shown: () => void;
 }
 
 let pending: Pending | null = null;
@@ -100,8 +103,9 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function presentSheet(options: CheckoutOptions): Promise<SandboxChoice> {
-  if (pending) return Promise.reject(new Error('the checkout is already open'));
+function presentSheet(options: CheckoutOptions): ReturnType<Present> {
+  // Thrown, not handed back: the caller's open rejects with it, and nothing is left unhandled.
+  if (pending) throw new Error('the checkout is already open');
   if (!mounted) {
     mounted = true;
     const host = document.createElement('div');
@@ -109,7 +113,10 @@ function presentSheet(options: CheckoutOptions): Promise<SandboxChoice> {
     document.body.appendChild(host);
     createRoot(host).render(<SandboxHost />);
   }
-  return new Promise((resolve) => setPending({ options, settle: resolve }));
+  let shown!: () => void;
+  const onScreen = new Promise<void>((resolve) => (shown = resolve));
+  const choice = new Promise<SandboxChoice>((settle) => setPending({ options, settle, shown }));
+  return { shown: onScreen, choice };
 }
 
 function SandboxHost(): ReactElement {
@@ -122,7 +129,10 @@ function SandboxHost(): ReactElement {
       ref={modal}
       className="checkout-sandbox"
       isOpen={current !== null}
+      onDidPresent={() => pending?.shown()}
       onDidDismiss={() => {
+        // A sheet closed before it was fully shown has still been shown and answered.
+        pending?.shown();
         const settle = pending?.settle;
         const made = choice.current ?? { kind: 'cancel' };
         choice.current = null;

@@ -15,12 +15,17 @@ vi.mock('@ionic/core/components', () => ({
     create: async (options: { message: string }) => {
       let done: (detail: { role?: string }) => void = () => {};
       const gone = new Promise<{ role?: string }>((resolve) => (done = resolve));
-      const toast: FakeToast & { present(): Promise<void>; onDidDismiss(): Promise<{ role?: string }> } = {
+      const toast: FakeToast & {
+        present(): Promise<void>;
+        onDidDismiss(): Promise<{ role?: string }>;
+        onWillDismiss(): Promise<{ role?: string }>;
+      } = {
         message: options.message,
         animated: true,
         state: 'shown',
         present: async () => undefined,
         onDidDismiss: () => gone,
+        onWillDismiss: () => gone,
         dismiss: async (_data?: unknown, role?: string) => {
           toast.state = 'gone';
           toast.role = role;
@@ -47,14 +52,33 @@ afterEach(async () => {
 
 describe('toasts', () => {
   it('shows one at a time: a new toast replaces the shown one at once, without its leaving animation', async () => {
-    void showToast('first, a longer text over two lines');
-    void showToast('second');
-    await showToast('third');
-    expect(onScreen()).toEqual(['third']);
-    expect(made.slice(0, 2).map((t) => [t.animated, t.role])).toEqual([
-      [false, 'replaced'],
-      [false, 'replaced'],
-    ]);
+    await showToast('first, a longer text over two lines');
+    await showToast('second');
+    expect(onScreen()).toEqual(['second']);
+    expect([made[0].animated, made[0].role]).toEqual([false, 'replaced']);
+  });
+
+  it('never piles up: of the toasts asked for while one is being shown, only the latest is shown', async () => {
+    await showToast('shown');
+    const burst = Array.from({ length: 20 }, (_, i) => showToast(`refused ${i}`));
+    await Promise.all(burst);
+    expect(made.map((t) => t.message)).toEqual(['shown', 'refused 19']);
+    expect(onScreen()).toEqual(['refused 19']);
+  });
+
+  it('keeps the shown toast when the same text comes again, and shows it anew once it has gone', async () => {
+    await showToast('Too many digits');
+    await showToast('Too many digits');
+    await showToast('Too many digits');
+    expect(made).toHaveLength(1);
+    await made[0].dismiss(undefined, 'timeout');
+    await flush();
+    await showToast('Too many digits');
+    expect(made).toHaveLength(2);
+    expect(onScreen()).toEqual(['Too many digits']);
+    // The same text for a different time is a different toast.
+    await showToast('Too many digits', 4000);
+    expect(made).toHaveLength(3);
   });
 
   it('brings back a toast that waits for the user once the one that replaced it has gone', async () => {

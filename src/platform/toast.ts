@@ -12,14 +12,27 @@ const REPLACED = 'replaced';
 interface Shown {
   toast: HTMLIonToastElement;
   options: Options;
+  /** Its leaving has begun: the same text again is shown anew. */
+  leaving?: boolean;
 }
 
 let shown: Shown | null = null;
 /** A toast that waits for the user (no duration, such as the update offer), hidden while a newer one shows. */
 let standing: Options | null = null;
 let queue: Promise<void> = Promise.resolve();
+/** The latest toast asked for: one that is overtaken before its turn is never shown. */
+let latest = 0;
 
 const waitsForUser = (options: Options) => !options.duration;
+
+/** A plain timed toast with the same text and time: showing it again would only flicker. */
+const sameToast = (a: Options, b: Options) =>
+  !waitsForUser(a) &&
+  !a.buttons &&
+  !b.buttons &&
+  a.message === b.message &&
+  a.duration === b.duration &&
+  a.cssClass === b.cssClass;
 
 /** Takes the shown toast away at once, without its leaving animation, which would peek out behind the new one. */
 async function replaceShown(): Promise<void> {
@@ -31,7 +44,12 @@ async function replaceShown(): Promise<void> {
   await old.toast.dismiss(undefined, REPLACED);
 }
 
-async function show(options: Options): Promise<void> {
+async function show(options: Options, ticket: number): Promise<void> {
+  // Overtaken while it waited for its turn: a newer message says what is true now. A
+  // toast that waits for the user is an offer, shown in its turn.
+  if (ticket !== latest && !waitsForUser(options)) return;
+  // The same message again (a refused key repeated) keeps the one shown.
+  if (shown && !shown.leaving && sameToast(shown.options, options)) return;
   await replaceShown();
   if (waitsForUser(options)) standing = null;
   const release = holdBottomClearance();
@@ -41,8 +59,11 @@ async function show(options: Options): Promise<void> {
       position: 'bottom',
       cssClass: options.cssClass ? `app-toast ${options.cssClass}` : 'app-toast',
     });
-    const entry = { toast, options };
+    const entry: Shown = { toast, options };
     shown = entry;
+    void toast.onWillDismiss().then(() => {
+      entry.leaving = true;
+    });
     void toast.onDidDismiss().then(({ role }) => {
       release();
       if (shown === entry) shown = null;
@@ -63,10 +84,13 @@ async function show(options: Options): Promise<void> {
 /**
  * Presents a toast where every toast of the app sits: at the bottom, above the tab
  * bar and the screen's bottom controls (see bottomClearance), for as long as it
- * shows. One toast at a time: a new one replaces the one shown.
+ * shows. One toast at a time: a new one replaces the one shown, toasts asked for
+ * while another was being shown never pile up (only the latest is shown), and the
+ * text already shown is not shown again.
  */
 export function presentToast(options: Options): Promise<void> {
-  const next = queue.then(() => show(options));
+  const ticket = ++latest;
+  const next = queue.then(() => show(options, ticket));
   queue = next.catch(() => undefined);
   return next;
 }

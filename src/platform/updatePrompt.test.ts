@@ -9,6 +9,7 @@ vi.mock('@ionic/core/components', () => ({
       return {
         present: async () => undefined,
         onDidDismiss: () => new Promise(() => {}),
+        onWillDismiss: () => new Promise(() => {}),
         dismiss: async () => true,
         animated: true,
       };

@@ -47,6 +47,11 @@ describe('readWholeRupees', () => {
     ['12ab', refused],
     ['0x10', refused],
     ['1,0000', refused],
+    // Indian and international grouping mixed in one number.
+    ['1,00,000,000', refused],
+    ['10,00,000,000', refused],
+    ['1,000,00,000', refused],
+    ['1 00 000 000', refused],
     ['1,,000', refused],
     ['1, 000', refused],
     ['1,000 000', refused],

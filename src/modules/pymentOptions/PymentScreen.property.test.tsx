@@ -4,7 +4,7 @@ import { renderOnStack } from '../../test/renderOnStack';
 import type { CheckoutOptions } from '../../platform/checkoutContract';
 import { applyEdit, edits, enterText, nativeInput, type Edit } from '../../test/fuzzText';
 import { writtenEdit } from '../../widgets/numberFields';
-import { AMOUNT_MAX_DIGITS, AMOUNT_MESSAGE, checkoutAmount } from './paymentRequest';
+import { AMOUNT_MAX_DIGITS, amountProblem, checkoutAmount } from './paymentRequest';
 import { PymentScreen } from './PymentScreen';
 
 const fake = vi.hoisted(() => ({ opened: [] as CheckoutOptions[], toast: vi.fn(async () => {}) }));
@@ -60,7 +60,7 @@ describe('PymentScreen amount under any typing', () => {
         const paise = checkoutAmount(shown);
         if (paise === undefined) {
           expect(fake.opened).toEqual([]);
-          expect(fake.toast).toHaveBeenCalledExactlyOnceWith(AMOUNT_MESSAGE);
+          expect(fake.toast).toHaveBeenCalledExactlyOnceWith(amountProblem(shown));
         } else {
           expect(fake.opened.map((o) => o.amount)).toEqual([paise]);
           expect(fake.toast).not.toHaveBeenCalled();

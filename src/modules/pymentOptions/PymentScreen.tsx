@@ -17,18 +17,21 @@ import { showToast } from '../../platform/toast';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { ModalProgress } from '../../widgets/modalProgress';
 import { AmountField, useFieldText } from '../../widgets/numberFields';
-import { readWholeRupees } from '../../validator/wholeAmount';
 import { useFocusOnEntry } from '../../utils/useFocusOnEntry';
 import { useCannedLoad } from '../../utils/useCannedLoad';
 import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
+import { useBusyAction } from '../../utils/useBusyAction';
 import {
   AMOUNT_MAX_DIGITS,
   AMOUNT_MESSAGE,
+  amountProblem,
   checkoutAmount,
+  DIGITS_MESSAGE,
   errorToast,
   OUTCOME_TOAST_MS,
   paymentOptions,
   successToast,
+  typingProblem,
   walletToast,
 } from './paymentRequest';
 import './cashButton.css';
@@ -74,18 +77,21 @@ export function PymentScreen(): ReactElement {
     };
   }, []);
 
-  // A text that can no longer become an amount is said at once, not only at the tap.
+  // A text that can no longer become an amount, or an amount over the most, is said at once, not only at the tap.
   const onAmountText = (text: string) => {
-    const wasRefused = readWholeRupees(amount.current()).kind === 'refused';
+    const before = typingProblem(amount.current());
     amount.setText(text);
-    if (!wasRefused && readWholeRupees(text).kind === 'refused') void showToast(AMOUNT_MESSAGE);
+    const now = typingProblem(text);
+    if (now !== undefined && now !== before) void showToast(now);
   };
 
-  const openPaymentOption = async () => {
+  // One checkout however many taps or Enter presses: the run lasts until the checkout covers the screen.
+  const { run: openPaymentOption } = useBusyAction(async () => {
     // What the field shows now, even when the tap comes before its last keys are drawn.
-    const paise = checkoutAmount(amount.current());
+    const text = amount.current();
+    const paise = checkoutAmount(text);
     if (paise === undefined) {
-      void showToast(AMOUNT_MESSAGE);
+      void showToast(amountProblem(text) ?? AMOUNT_MESSAGE);
       return;
     }
     try {
@@ -94,7 +100,7 @@ export function PymentScreen(): ReactElement {
       // The request carries the merchant key: log the failure's text only.
       console.error(error instanceof Error ? error.message : String(error));
     }
-  };
+  });
 
   return (
     <>
@@ -119,11 +125,11 @@ export function PymentScreen(): ReactElement {
                   ref={amountInput}
                   className="pyment-screen__input"
                   aria-labelledby="pyment-screen-amount-label"
-                  aria-invalid={readWholeRupees(amount.text).kind === 'refused'}
+                  aria-invalid={typingProblem(amount.text) !== undefined}
                   maxDigits={AMOUNT_MAX_DIGITS}
                   value={amount.text}
                   onText={onAmountText}
-                  onRefused={() => void showToast(AMOUNT_MESSAGE)}
+                  onRefused={() => void showToast(DIGITS_MESSAGE)}
                 >
                   <span slot="start" className="pyment-screen__prefix" aria-hidden="true">
                     ₹
@@ -146,7 +152,7 @@ export function PymentScreen(): ReactElement {
               <button
                 type="button"
                 className="cash-button pyment-screen__add ion-activatable"
-                onClick={() => void openPaymentOption()}
+                onClick={() => openPaymentOption()}
               >
                 Add cash
                 <IonRippleEffect />

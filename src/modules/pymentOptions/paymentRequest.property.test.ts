@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { fieldText } from '../../test/fuzzText';
-import { DEFAULT_AMOUNT_PAISE, checkoutAmount } from './paymentRequest';
+import { AMOUNT_MAX_RUPEES, DEFAULT_AMOUNT_PAISE, checkoutAmount } from './paymentRequest';
 
 /** The text with what may surround and group a written number taken away: digits are all that may be left. */
 const bare = (text: string) => text.replace(/^\s*(₹|rs\.?)?/i, '').replace(/[\s,]/g, '');
@@ -21,7 +21,7 @@ describe('the checkout amount under any text', () => {
           // Charged: every character is part of a written number, and the rupees are its digits.
           expect(bare(text)).toMatch(/^[0-9]{1,9}$/);
           expect(paise).toBe(Number(bare(text)) * 100);
-          expect(Number.isSafeInteger(paise) && paise >= 100).toBe(true);
+          expect(Number.isSafeInteger(paise) && paise >= 100 && paise <= AMOUNT_MAX_RUPEES * 100).toBe(true);
         }
       }),
       { numRuns: 2000 },

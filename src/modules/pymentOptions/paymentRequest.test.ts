@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { checkoutAmount, errorToast, paymentOptions, successToast, walletToast } from './paymentRequest';
+import {
+  AMOUNT_MESSAGE,
+  amountProblem,
+  checkoutAmount,
+  errorToast,
+  OVER_MAX_MESSAGE,
+  paymentOptions,
+  successToast,
+  walletToast,
+} from './paymentRequest';
 
 describe('the checkout request', () => {
   it('holds its keys in order, with the fixed texts', () => {
@@ -28,7 +37,10 @@ describe('the checkout request', () => {
     ['200', 20000],
     ['5000', 500000],
     ['0050', 5000],
-    ['999999999', 99999999900],
+    ['100000', 10000000],
+    ['1,00,000', 10000000],
+    ['100001', undefined],
+    ['999999999', undefined],
     ['0', undefined],
     ['000', undefined],
     ['12a', undefined],
@@ -46,6 +58,20 @@ describe('the checkout request', () => {
     ['1,', undefined],
   ])('amount %j charges %j paise', (typed, paise) => {
     expect(checkoutAmount(typed)).toBe(paise);
+  });
+
+  // Unfinished text ("Rs.", "1,") is refused at the tap with the general message, as text that is no amount.
+  it.each([
+    ['', undefined],
+    ['100000', undefined],
+    ['Rs. 1,00,000', undefined],
+    ['100001', OVER_MAX_MESSAGE],
+    ['9'.repeat(20), OVER_MAX_MESSAGE],
+    ['0', AMOUNT_MESSAGE],
+    ['1.5', AMOUNT_MESSAGE],
+    ['Rs.', AMOUNT_MESSAGE],
+  ])('amount %j is refused with %j', (typed, message) => {
+    expect(amountProblem(typed)).toBe(message);
   });
 
   it('words each outcome as its toast', () => {
