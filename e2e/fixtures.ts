@@ -74,7 +74,7 @@ export {
 } from './fixtures/pages';
 export { settled, slidIn, untilWaitOver } from './fixtures/waits';
 export { dragFinger, holdUntil, swipeAcross } from './fixtures/fingers';
-export { inShell, openApp, signIn } from './fixtures/session';
+export { inShell, openApp, signIn, signInFromLogin } from './fixtures/session';
 export { expectNoSeriousViolations, snap, switchTheme } from './fixtures/looks';
 export {
   openAddCash,
