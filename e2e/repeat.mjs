@@ -44,6 +44,9 @@ function changedSince(ref) {
     ...git('diff', '--name-only', '--diff-filter=AMR', base).split('\n'),
     ...git('ls-files', '--others', '--exclude-standard', 'e2e').split('\n'),
   ];
+  if (listed.some((file) => /^e2e\/fixtures(\.ts$|\/)/.test(file))) {
+    console.log('The shared fixtures changed too: name the journey files that use what changed.');
+  }
   return [...new Set(listed)].filter((file) => /^e2e\/[^/]+\.e2e\.ts$/.test(file) && existsSync(file)).sort();
 }
 
