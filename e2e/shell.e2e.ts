@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  closeDialog,
   dragFinger,
   expect,
-  openDrawer,
-  shownMenu,
   holdUntil,
   settled,
   signIn,
@@ -28,6 +25,16 @@ const tabTop = tabTopPage;
 
 const bar = (page: Page) => page.locator('ion-tab-bar');
 const cards = (page: Page) => tabTop(page, 'home').locator('.matches-list');
+const closeDialog = (page: Page) => page.locator('ion-modal.tab-screen__close-dialog.show-modal');
+const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
+
+/** Opens the shown page's drawer and waits for its opening to finish. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await expect
+    .poll(() => openMenu(page).evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+}
 
 async function primaryColour(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim());
@@ -173,17 +180,17 @@ test.describe('tab shell', () => {
     const swipe = () => dragFinger(page, { x: 4, y: 420 }, { x: 324, y: 420 }, 10);
     await cards(page).first().hover();
     await swipe();
-    await expect(shownMenu(page)).toHaveCount(1);
-    await expect(shownMenu(page)).not.toHaveClass(/app-drawer--shell/);
-    await shownMenu(page).getByRole('button', { name: 'Close menu' }).click();
-    await expect(shownMenu(page)).toHaveCount(0);
+    await expect(openMenu(page)).toHaveCount(1);
+    await expect(openMenu(page)).not.toHaveClass(/app-drawer--shell/);
+    await openMenu(page).getByRole('button', { name: 'Close menu' }).click();
+    await expect(openMenu(page)).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Winner' }).click();
     await expect(page.getByText('Mega Contest Winner')).toBeVisible();
     await swipe();
-    await expect(shownMenu(page)).toHaveClass(/app-drawer--shell/);
+    await expect(openMenu(page)).toHaveClass(/app-drawer--shell/);
     await expect
-      .poll(async () => (await shownMenu(page).locator('.app-drawer__inner').boundingBox())?.width)
+      .poll(async () => (await openMenu(page).locator('.app-drawer__inner').boundingBox())?.width)
       .toBeCloseTo(390 * 0.75, 0);
   });
 
@@ -205,51 +212,51 @@ test.describe('side drawer', () => {
     const primary = await primaryColour(page);
     await openDrawer(page);
     // The page's own drawer keeps the default width.
-    expect((await shownMenu(page).locator('.app-drawer__inner').boundingBox())?.width).toBe(304);
+    expect((await openMenu(page).locator('.app-drawer__inner').boundingBox())?.width).toBe(304);
 
-    await shownMenu(page).getByRole('button', { name: 'Theme' }).click();
+    await openMenu(page).getByRole('button', { name: 'Theme' }).click();
     const dialog = page.locator('ion-modal.app-drawer__theme-dialog.show-modal');
     await expect(dialog.getByRole('heading', { name: 'Select theme mode' })).toBeVisible();
     await dialog.getByRole('button', { name: 'Dark', exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('html')).toHaveClass(/theme-dark/);
-    await expect(shownMenu(page)).toBeVisible();
+    await expect(openMenu(page)).toBeVisible();
     expect(await primaryColour(page)).toBe(primary);
-    await expect(shownMenu(page).locator('.app-drawer__version')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    expect(await backgroundOf(shownMenu(page).locator('.app-drawer__body'))).toBe('rgb(48, 48, 48)');
+    await expect(openMenu(page).locator('.app-drawer__version')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await backgroundOf(openMenu(page).locator('.app-drawer__body'))).toBe('rgb(48, 48, 48)');
 
-    await shownMenu(page).getByRole('button', { name: 'Theme' }).click();
+    await openMenu(page).getByRole('button', { name: 'Theme' }).click();
     await dialog.getByRole('button', { name: 'Light', exact: true }).click();
     await expect(page.locator('html')).toHaveClass(/theme-light/);
-    await expect(shownMenu(page)).toBeVisible();
+    await expect(openMenu(page)).toBeVisible();
     expect(await primaryColour(page)).toBe(primary);
-    await expect(shownMenu(page).locator('.app-drawer__version')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(openMenu(page).locator('.app-drawer__version')).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
   test('"My Balance" reacts only on "ADD CASH"; entries close the drawer before their page opens', async ({ page }) => {
     await signIn(page);
     await openDrawer(page);
-    await shownMenu(page).getByText('My Balance').click();
-    await expect(shownMenu(page)).toBeVisible();
+    await openMenu(page).getByText('My Balance').click();
+    await expect(openMenu(page)).toBeVisible();
     await expect(tabPages(page, 'home')).toHaveCount(1);
 
-    await shownMenu(page).getByRole('button', { name: 'ADD CASH' }).click();
-    await expect(shownMenu(page)).toHaveCount(0);
+    await openMenu(page).getByRole('button', { name: 'ADD CASH' }).click();
+    await expect(openMenu(page)).toHaveCount(0);
     await expect(tabPages(page, 'home')).toHaveCount(2);
     await expect(bar(page)).toBeVisible();
     await page.goBack();
     await expect(tabPages(page, 'home')).toHaveCount(1);
 
     await openDrawer(page);
-    await shownMenu(page).getByRole('button', { name: 'Notification' }).click();
-    await expect(shownMenu(page)).toHaveCount(0);
+    await openMenu(page).getByRole('button', { name: 'Notification' }).click();
+    await expect(openMenu(page)).toHaveCount(0);
     await expect(tabPages(page, 'home')).toHaveCount(2);
     await page.goBack();
 
     // System back closes an open drawer, nothing more.
     await openDrawer(page);
     await page.goBack();
-    await expect(shownMenu(page)).toHaveCount(0);
+    await expect(openMenu(page)).toHaveCount(0);
     await expect(closeDialog(page)).toHaveCount(0);
   });
 
@@ -257,8 +264,8 @@ test.describe('side drawer', () => {
     await signIn(page);
     const before = await primaryColour(page);
     await openDrawer(page);
-    await shownMenu(page).getByRole('button', { name: 'Set Color' }).click();
-    await expect(shownMenu(page)).toHaveCount(0);
+    await openMenu(page).getByRole('button', { name: 'Set Color' }).click();
+    await expect(openMenu(page)).toHaveCount(0);
     const ring = page.getByRole('slider', { name: 'Colour' });
     await ring.focus();
     for (let i = 0; i < 6; i++) await ring.press('Shift+ArrowRight');
@@ -287,7 +294,7 @@ test.describe('side drawer', () => {
     await signIn(page);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.UserData', '{"name":"Asha"}'));
     await openDrawer(page);
-    await shownMenu(page).getByRole('button', { name: 'Logout' }).click();
+    await openMenu(page).getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await expect(page.locator('ion-menu')).toHaveCount(0);
@@ -335,8 +342,6 @@ test.describe('settings tab', () => {
     // The bar collapses from 100 to 56 and stays pinned.
     const settingBar = tabTop(page, 'setting').locator('.more-screen__bar');
     expect((await settingBar.boundingBox())?.height).toBe(100);
-    // The pop has run out before the window changes under it.
-    await settled(page);
     await page.setViewportSize({ width: 390, height: 420 });
     await tabTop(page, 'setting')
       .locator('ion-content')
@@ -419,14 +424,14 @@ test.describe('winners tab', () => {
 });
 
 /** One screen of the shell looked at, and how to reach it from the home tab. */
-const shellLooks: { screen: string; reach(page: Page): Promise<unknown> }[] = [
+const shellLooks: { screen: string; reach(page: Page): Promise<void> }[] = [
   { screen: 'home', reach: async () => {} },
   { screen: 'drawer', reach: openDrawer },
   {
     screen: 'drawer-theme',
     reach: async (page) => {
       await openDrawer(page);
-      await shownMenu(page).getByRole('button', { name: 'Theme' }).click();
+      await openMenu(page).getByRole('button', { name: 'Theme' }).click();
       await expect(page.locator('ion-modal.app-drawer__theme-dialog.show-modal')).toBeVisible();
     },
   },
