@@ -42,6 +42,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // A failed journey keeps what happened (screens, DOM, network, console); the report names the file.
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -3,10 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, settled, signIn, tabPages, test } from './fixtures';
+import { closeDialog, expect, firstMatchCard, settled, signIn, tabPages, test } from './fixtures';
 
 const extension = fileURLToPath(new URL('backButton', import.meta.url));
-const closeDialog = (page: Page) => page.locator('ion-modal.tab-screen__close-dialog.show-modal');
 
 /**
  * Chromium with a small extension whose tabs.goBack() is the back button's own
@@ -62,7 +61,7 @@ test.describe("Chromium's own back button", () => {
   test('from a pushed contests page: the home list, then "Close", then closed; the app stays', async () => {
     await signIn(page);
     await page.evaluate(() => ((window as unknown as { __stayed: boolean }).__stayed = true));
-    await page.getByRole('button', { name: /BYJU/ }).first().click();
+    await firstMatchCard(page).click();
     await expect(tabPages(page, 'home')).toHaveCount(2);
     await settled(page);
 

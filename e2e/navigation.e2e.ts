@@ -1,13 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, signIn, tabPages, tabTopPage, test } from './fixtures';
+import {
+  closeDialog,
+  expect,
+  firstMatchCard,
+  openCreateTeam,
+  openDrawer,
+  settled,
+  shownMenu,
+  signIn,
+  tabPages,
+  tabTopPage,
+  test,
+} from './fixtures';
 
 const TABS = ['home', 'myMatch', 'profile', 'winner', 'setting'] as const;
 type Tab = (typeof TABS)[number];
 
 /** Every page of one tab's stack (Ionic keeps the covered ones in the DOM). */
 const bar = (page: Page) => page.locator('ion-tab-bar');
-const closeDialog = (page: Page) => page.locator('ion-modal.tab-screen__close-dialog.show-modal');
-const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
 
 /**
  * Marks this document and counts the "Close" dialog's showings: a page that
@@ -76,22 +86,19 @@ async function press(page: Page, moves: ('back' | 'forward')[], gap: number): Pr
 }
 
 /** Home, the first match card, "CREATE TEAM": three pages on the home stack. */
-async function openCreateTeam(page: Page): Promise<void> {
+/** Signs in, marks the page, and opens the first match's create-team screen, at rest. */
+async function toCreateTeam(page: Page): Promise<void> {
   await signIn(page);
   await watch(page);
-  await page.getByRole('button', { name: /BYJU/ }).first().click();
-  await expect(async () => {
-    if ((await tabPages(page, 'home').count()) === 3) return;
-    await tabTopPage(page).getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
-    await expect(tabPages(page, 'home')).toHaveCount(3, { timeout: 2000 });
-  }).toPass();
+  await openCreateTeam(page);
+  await expect(tabPages(page, 'home')).toHaveCount(3);
   await settled(page);
 }
 
 test.describe('system back at any pace', () => {
   for (const gap of [60, 150, 300, 700]) {
     test(`four backs ${gap} ms apart from create-team: pop, pop, "Close", closed; the app stays`, async ({ page }) => {
-      await openCreateTeam(page);
+      await toCreateTeam(page);
       await press(page, ['back', 'back', 'back', 'back'], gap);
       await expect.poll(() => closeDialogCounts(page)).toEqual([1, 1]);
       await expect(tabPages(page, 'home')).toHaveCount(1);
@@ -108,7 +115,7 @@ test.describe('system back at any pace', () => {
 
   for (const gap of [40, 400]) {
     test(`six back/forward pairs ${gap} ms apart never leave the tab shell`, async ({ page }) => {
-      await openCreateTeam(page);
+      await toCreateTeam(page);
       await press(page, Array.from({ length: 6 }, () => ['back', 'forward'] as const).flat(), gap);
       await everyBackTaken(page, 3);
       await stillInApp(page);
@@ -167,23 +174,23 @@ test.describe('system back at any pace', () => {
       if (gap) await page.waitForTimeout(gap);
       await page.evaluate(() => history.back());
       await expect.poll(() => page.evaluate(() => (window as unknown as { __backs: number }).__backs)).toBe(1);
-      await expect(openMenu(page)).toHaveCount(0);
+      await expect(shownMenu(page)).toHaveCount(0);
       await settled(page);
-      await expect(openMenu(page)).toHaveCount(0);
+      await expect(shownMenu(page)).toHaveCount(0);
       expect(await closeDialogCounts(page)).toEqual([0, 0]);
       await stillInApp(page);
       // The shell still answers: the drawer opens again, and the next back closes it.
       await page.getByRole('button', { name: 'menu', exact: true }).click();
-      await expect(openMenu(page)).toHaveCount(1);
+      await expect(shownMenu(page)).toHaveCount(1);
       await settled(page);
       await page.goBack();
-      await expect(openMenu(page)).toHaveCount(0);
+      await expect(shownMenu(page)).toHaveCount(0);
       expect(await closeDialogCounts(page)).toEqual([0, 0]);
     });
   }
 
   test('forward after back does nothing the user can see', async ({ page }) => {
-    await openCreateTeam(page);
+    await toCreateTeam(page);
     await page.goBack();
     await expect(tabPages(page, 'home')).toHaveCount(2);
     await settled(page);
@@ -251,7 +258,7 @@ async function swipesMoveOnlyThePager(
     await selected(screen, titles[0]);
     await settled(page);
     await expect(stack).toHaveCount(pages);
-    await expect(openMenu(page)).toHaveCount(0);
+    await expect(shownMenu(page)).toHaveCount(0);
     expect(await historyIndex(page)).toEqual(before);
   }
 }
@@ -301,7 +308,7 @@ test.describe('horizontal swipes move pagers only', () => {
     );
 
     await openTab(page, 'home');
-    await page.getByRole('button', { name: /BYJU/ }).first().click();
+    await firstMatchCard(page).click();
     const home = tabPages(page, 'home');
     await expect(home).toHaveCount(2);
     await tabTopPage(page)
@@ -329,7 +336,7 @@ test.describe('horizontal swipes move pagers only', () => {
     await settled(page);
     await dragRight(page, await pointIn(standings.locator('.swipe-pager').first(), 12), 260);
     await settled(page);
-    const drawerOpen = (await openMenu(page).count()) > 0;
+    const drawerOpen = (await shownMenu(page).count()) > 0;
     const moved = (await standings.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected')) === 'true';
     expect([drawerOpen, moved]).toEqual([true, false]);
   });
@@ -340,7 +347,7 @@ test.describe('stacks hold their place', () => {
     await signIn(page);
     await watch(page);
     // Push on home, and switch away while the page slides in.
-    await page.getByRole('button', { name: /BYJU/ }).first().click();
+    await firstMatchCard(page).click();
     await page.locator('ion-tab-button[tab="winner"]').click();
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'winner');
     await settled(page);
@@ -376,7 +383,7 @@ test.describe('stacks hold their place', () => {
   });
 
   test('landscape and back on every tab and on create-team leaves every stack as it was', async ({ page }) => {
-    await openCreateTeam(page);
+    await toCreateTeam(page);
     const counts = async () => Promise.all(TABS.map((tab) => tabPages(page, tab).count()));
     const before = await counts();
     expect(before).toEqual([3, 1, 1, 1, 1]);
@@ -399,7 +406,7 @@ test.describe('stacks hold their place', () => {
   });
 
   const reloadOn: [string, (page: Page) => Promise<void>][] = [
-    ['create-team', openCreateTeam],
+    ['create-team', toCreateTeam],
     [
       'the "Close" dialog',
       async (page) => {
@@ -413,8 +420,7 @@ test.describe('stacks hold their place', () => {
       async (page) => {
         await signIn(page);
         await openTab(page, 'myMatch');
-        await page.getByRole('button', { name: 'menu', exact: true }).click();
-        await expect(openMenu(page)).toHaveCount(1);
+        await openDrawer(page);
       },
     ],
   ];

@@ -1,5 +1,17 @@
 import type { BrowserContext, ConsoleMessage, Page, Request } from '@playwright/test';
-import { expect, openApp, signIn, snap, switchTheme, test, topPage, showRole } from './fixtures';
+import {
+  expect,
+  firstMatchCard,
+  openApp,
+  shownMenu,
+  signIn,
+  snap,
+  switchTheme,
+  test,
+  topPage,
+  showRole,
+  untilWaitOver,
+} from './fixtures';
 import { validEleven } from './eleven';
 
 const CHUNK_FAILED = 'Part of Zandor could not be loaded. Check your connection.';
@@ -76,8 +88,9 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
     await expect(page.getByText(CHUNK_FAILED)).toBeVisible();
     await snap(page, 'chunk-failed-phone-light');
     await expect(number).toHaveValue('9876543210');
-    // A second tap offline does not stack a second notice.
-    await next.click();
+    // A second tap offline does not stack a second notice. Its load may still be under way
+    // when the notice is already there: the network comes back only once that tap's wait is over.
+    await untilWaitOver(page, () => next.click());
     await expect(page.getByText(CHUNK_FAILED)).toHaveCount(1);
     await network.online();
     await next.click();
@@ -116,7 +129,7 @@ test.describe('service workers blocked: a screen whose code did not arrive opens
     await signIn(page);
     await switchTheme(page, 'Dark');
     await markPage(page);
-    await page.getByRole('button', { name: /BYJU/ }).first().click();
+    await firstMatchCard(page).click();
     const row = (name: string) => topPage(page).getByRole('button', { name, exact: true });
     // A tap while the contests page is still sliding in opens nothing (one push at a time): tap again then.
     await expect(async () => {
@@ -237,7 +250,7 @@ test('after one visit every data set is precached, and the screens that read the
   const shown = () => topPage(page);
 
   // The squads: the create-team screen of the first match.
-  await page.getByRole('button', { name: /BYJU/ }).first().click();
+  await firstMatchCard(page).click();
   await expect(async () => {
     if (await shown().getByRole('button', { name: 'Sipho Ndlamvu', exact: true }).isVisible()) return;
     await shown().getByRole('button', { name: 'CREATE TEAM' }).click({ timeout: 1000 });
@@ -249,7 +262,7 @@ test('after one visit every data set is precached, and the screens that read the
 
   // The notifications, from the side drawer.
   await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await page.locator('ion-menu.show-menu').getByRole('button', { name: 'Notification' }).click();
+  await shownMenu(page).getByRole('button', { name: 'Notification' }).click();
   await expect(shown().getByRole('listitem')).toHaveCount(2);
   await shown().getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeHidden();

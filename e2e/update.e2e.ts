@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, snap, switchTheme, test, topPage } from './fixtures';
+import { expect, signInFromLogin, snap, switchTheme, test, topPage } from './fixtures';
 
 const UPDATE_READY = 'A new version of Zandor is ready';
 const SECOND_BUILD = 'update-two';
@@ -229,12 +229,7 @@ test('a long-open app in the tab shell hears of the new version above the tab ba
   await page.reload();
   await untilControlled(page);
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
-  await page.getByRole('button', { name: 'Facebook' }).click();
-  await topPage(page).getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('OTP code').fill('123456');
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await topPage(page).getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await signInFromLogin(page);
   await switchTheme(page, 'Dark');
   host.deploy(builds.second);
   // The check the app makes hourly and on coming back to the foreground.

@@ -30,6 +30,19 @@ const FIND = `
   return found;
 `;
 
+/**
+ * Whether the element sits where it sat at the last look: a press is aimed at a box's
+ * middle and arrives a moment later, so on a box still sliding (a page, a dialog's
+ * entrance) it lands beside it.
+ */
+const AT_REST = `
+  const box = arguments[0].getBoundingClientRect();
+  const now = [box.x, box.y, box.width, box.height].join(' ');
+  const was = arguments[0].__lastBox;
+  arguments[0].__lastBox = now;
+  return was === now;
+`;
+
 function pattern(name: string | RegExp): [string, string] {
   if (typeof name !== 'string') return [name.source, name.flags];
   return [`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, ''];
@@ -145,7 +158,10 @@ export class App {
     );
   }
 
-  /** Taps the element named `name` with a real click; retried while something still covers it (a page sliding in). */
+  /**
+   * Taps the element named `name` with a real click, once it has stopped moving; retried
+   * while something still covers it (a page sliding in).
+   */
   async tap(name: string | RegExp, selector = TAPPABLE): Promise<void> {
     const end = Date.now() + WAIT_MS;
     for (;;) {
@@ -153,6 +169,11 @@ export class App {
       try {
         // Into the middle of its scroller, clear of the floating buttons at the bottom.
         await this.session.execute("arguments[0].scrollIntoView({ block: 'center' })", element);
+        if (!(await this.session.execute<boolean>(AT_REST, element))) {
+          if (Date.now() > end) throw new Error(`"${String(name)}" never came to rest`);
+          await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+          continue;
+        }
         await this.session.click(element);
         return;
       } catch (error) {

@@ -129,6 +129,9 @@ test('the dark theme from the drawer', async () => {
   await shown(app, OPEN_MENU);
   await app.settled();
   await app.tap('Theme');
+  // The dialog slides up as it enters: "Dark" is tapped once it is at rest, as a finger would.
+  await shown(app, 'ion-modal.app-drawer__theme-dialog.show-modal');
+  await app.settled();
   await app.tap('Dark');
   await app.until('the dark theme', `return document.documentElement.classList.contains('theme-dark')`);
   await app.tap('Close menu');

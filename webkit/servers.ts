@@ -46,7 +46,11 @@ export function stop(child: ChildProcess | undefined): void {
   }
 }
 
-/** The built app on 127.0.0.1, served as the Chromium journeys serve it. */
+/**
+ * The built app on 127.0.0.1, served as the Chromium journeys serve it: on a port of its
+ * own and without Vite's one-preview-per-checkout lock, so it runs beside them. A preview
+ * that ends or never answers fails with what it printed.
+ */
 export async function startPreview(port: number): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
@@ -58,12 +62,28 @@ export async function startPreview(port: number): Promise<ChildProcess> {
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
       '--outDir',
       process.env.E2E_DIST ?? 'dist',
     ],
-    { cwd: root, stdio: 'ignore', detached: true },
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
-  await untilAnswers(`http://127.0.0.1:${port}/`);
+  let said = '';
+  child.stdout?.on('data', (chunk: Buffer) => (said += String(chunk)));
+  child.stderr?.on('data', (chunk: Buffer) => (said += String(chunk)));
+  const ended = new Promise<never>((_, reject) =>
+    child.on('exit', (code, signal) => reject(new Error(`vite preview ended (${signal ?? code}) before answering`))),
+  );
+  try {
+    await Promise.race([untilAnswers(`http://127.0.0.1:${port}/`), ended]);
+  } catch (error) {
+    stop(child);
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`${message}; the preview said:\n${said.trim() || '(nothing)'}`, { cause: error });
+  }
+  // Read on, so a full pipe never stalls the server.
+  child.stdout?.resume();
+  child.stderr?.resume();
   return child;
 }
 

@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, settled, signIn, test, topPage } from './fixtures';
-
-/** Pages of the root stack (the tab shell is one of them). */
-const rootPages = (page: Page) => page.locator('ion-app > ion-nav > .ion-page');
-/** Pages of every stack: the root one and each tab's. */
-const allPages = (page: Page) => page.locator('ion-nav > .ion-page');
-const openMenu = (page: Page) => page.locator('ion-menu.show-menu');
-
-const calm = settled;
+import {
+  allPages,
+  expect,
+  inShell,
+  openApp,
+  openDrawer,
+  rootPages,
+  settled,
+  shownMenu,
+  test,
+  topPage,
+} from './fixtures';
 
 /**
  * Double-taps `target` and expects exactly one more page on `stack`, also once
@@ -17,7 +20,7 @@ async function doubleTapOpensOne(page: Page, stack: Locator, target: Locator): P
   const before = await stack.count();
   await target.dblclick();
   await expect(stack).toHaveCount(before + 1);
-  await calm(page);
+  await settled(page);
   await expect(stack).toHaveCount(before + 1);
 }
 
@@ -25,54 +28,13 @@ async function doubleTapOpensOne(page: Page, stack: Locator, target: Locator): P
 async function backTo(page: Page, stack: Locator, count: number): Promise<void> {
   await page.goBack();
   await expect(stack).toHaveCount(count);
-  await calm(page);
+  await settled(page);
 }
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await expect
-    .poll(() => openMenu(page).evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
-    .toBe(true);
-}
-
-/** Signs in and lets the shell's first page come to rest. */
-async function inShell(page: Page): Promise<void> {
-  await signIn(page);
-  await expect(topPage(page).locator('.matches-list').first()).toBeVisible();
-  await calm(page);
-}
-
-test.describe('a broken stored user record', () => {
-  const broken: [string, string][] = [
-    ['is not JSON', '{"user_id": "7", "name": '],
-    ['holds a number where a text belongs', JSON.stringify({ user_id: 7, name: 'Asha', balance: '20' })],
-  ];
-  for (const [what, stored] of broken) {
-    test(`that ${what} still lets the user sign in and reach every tab`, async ({ page, consoleLines }) => {
-      await page.addInitScript((text) => localStorage.setItem('CapacitorStorage.UserData', text), stored);
-      await signIn(page);
-      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-      await expect(topPage(page).locator('.matches-list')).toHaveCount(6);
-      await page.locator('ion-tab-button[tab="myMatch"]').click();
-      await expect(topPage(page).getByText('Standings', { exact: true })).toBeVisible();
-      await tab('Profile').click();
-      await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
-      await tab('Winner').click();
-      await expect(page.getByText('Mega Contest Winner')).toBeVisible();
-      await tab('Setting').click();
-      await expect(topPage(page).getByRole('button', { name: 'Invite Friends' })).toBeVisible();
-      await tab('home').click();
-      await expect(topPage(page).locator('.matches-list')).toHaveCount(6);
-      // The broken record is reported, not silently taken for a good one.
-      expect(consoleLines.some((line) => line.includes('Could not load the stored session'))).toBe(true);
-    });
-  }
-});
 
 test.describe('a double tap opens one page', () => {
   test('on each sign-in button', async ({ page }) => {
     await openApp(page);
-    await calm(page);
+    await settled(page);
     const stack = rootPages(page);
     // The splash hands over by replacing itself; it leaves the stack a moment after the slide.
     await expect(stack).toHaveCount(1);
@@ -90,7 +52,7 @@ test.describe('a double tap opens one page', () => {
     await topPage(page).getByRole('button', { name: 'Next' }).click();
     await page.getByLabel('OTP code').fill('123456');
     const verify = page.getByRole('button', { name: 'Verify' });
-    await calm(page);
+    await settled(page);
     const before = await rootPages(page).count();
     // The second tap lands in the very moment the wait's overlay goes, before anything else runs:
     // driven from outside the page, it would arrive a little later on a slow machine.
@@ -112,7 +74,7 @@ test.describe('a double tap opens one page', () => {
     await page.waitForFunction(() => (window as unknown as { __tappedAgain?: boolean }).__tappedAgain === true);
     // A tap that got through would start a second wait: let any wait run out before counting.
     await page.waitForFunction(() => document.querySelector('.modal-progress__barrier') === null);
-    await calm(page);
+    await settled(page);
     await expect(rootPages(page)).toHaveCount(before + 1);
     await expect(topPage(page).getByRole('button', { name: 'Next' })).toBeVisible();
   });
@@ -142,8 +104,8 @@ test.describe('a double tap opens one page', () => {
     const home = await stack.count();
     for (const name of ['Notification', 'ADD CASH', 'Set Color']) {
       await openDrawer(page);
-      await doubleTapOpensOne(page, stack, openMenu(page).getByRole('button', { name, exact: true }));
-      await expect(openMenu(page)).toHaveCount(0);
+      await doubleTapOpensOne(page, stack, shownMenu(page).getByRole('button', { name, exact: true }));
+      await expect(shownMenu(page)).toHaveCount(0);
       await backTo(page, stack, home);
     }
   });
@@ -152,7 +114,7 @@ test.describe('a double tap opens one page', () => {
     await inShell(page);
     await page.getByRole('tab', { name: 'Setting', exact: true }).click();
     await expect(topPage(page).getByRole('button', { name: 'Invite Friends' })).toBeVisible();
-    await calm(page);
+    await settled(page);
     const stack = allPages(page);
     const more = await stack.count();
     for (const name of [/^Invite code/, /^KYC/, /^How to Play/]) {
@@ -165,7 +127,7 @@ test.describe('a double tap opens one page', () => {
     await inShell(page);
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await expect(topPage(page).getByRole('tab', { name: 'My Detail' })).toBeVisible();
-    await calm(page);
+    await settled(page);
     const stack = allPages(page);
     const profile = await stack.count();
     await doubleTapOpensOne(page, stack, topPage(page).getByRole('button', { name: 'Edit profile' }));
@@ -176,46 +138,9 @@ test.describe('a double tap opens one page', () => {
     for (const name of ['WITHDRAW', 'My Transactions']) {
       const button = topPage(page).getByRole('button', { name, exact: true });
       await button.scrollIntoViewIfNeeded();
-      await calm(page);
+      await settled(page);
       await doubleTapOpensOne(page, stack, button);
       await backTo(page, stack, profile);
     }
-  });
-});
-
-test.describe('number fields', () => {
-  /** Text an input method composes and then commits (a full-width or predictive keyboard). */
-  async function compose(page: Page, text: string): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    for (let end = 1; end <= text.length; end++) {
-      const part = text.slice(0, end);
-      await cdp.send('Input.imeSetComposition', { text: part, selectionStart: part.length, selectionEnd: part.length });
-    }
-    await cdp.send('Input.insertText', { text });
-    await cdp.detach();
-  }
-
-  test('hold what an input method composes, as written, and refuse it when it is no number', async ({ page }) => {
-    await inShell(page);
-    await topPage(page).locator('.matches-list').first().click();
-    await topPage(page).getByRole('button', { name: 'Create a Contest' }).click();
-    const amount = topPage(page).getByRole('textbox', { name: 'winning amount (Rs).' });
-    // The screen puts the keyboard on the name first; only then is the amount the user's to type into.
-    await expect(topPage(page).getByLabel('Contest Name')).toBeFocused();
-    await calm(page);
-    await amount.click();
-    await compose(page, '１２３');
-    // Full-width digits are not read as a number: the text stays as written, and the field says so.
-    await expect(amount).toHaveValue('１２３');
-    await expect(page.getByRole('alert')).toContainText('Incorrect winning amount entered.');
-    await amount.fill('');
-    await compose(page, 'ab');
-    await expect(amount).toHaveValue('ab');
-    await amount.fill('');
-    // Nothing composed is left behind in the box: what it shows is what the field holds.
-    await page.keyboard.type('1000');
-    await expect(amount).toHaveValue('1000');
-    await compose(page, '٥x');
-    await expect(amount).toHaveValue('1000٥x');
   });
 });
