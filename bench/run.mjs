@@ -86,6 +86,7 @@ try {
     ]);
   }
 
+  rows.push(...(await (await import('./shield.mjs')).shieldRows(browser, baseURL)));
   // Heap growth over the repeated team-building road.
   {
     const { measureHeap } = await import('./heap.mjs');
