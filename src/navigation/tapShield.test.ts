@@ -19,8 +19,8 @@ describe('the tap shield', () => {
     button = document.createElement('button');
     region.append(button);
     document.body.append(region);
-    // The fake clock starts again for each test: the last lift is this one, long enough ago.
-    button.dispatchEvent(pointer('pointerup', 1));
+    // The fake clock starts again for each test: the last press is this one, long enough ago.
+    button.dispatchEvent(pointer('pointerdown', 1));
     vi.advanceTimersByTime(TAP_GRACE_MS);
     clicks = 0;
     button.addEventListener('click', () => clicks++);
@@ -32,34 +32,36 @@ describe('the tap shield', () => {
 
   const shielded = () => region.hasAttribute(TAP_SHIELD_ATTRIBUTE);
 
-  it('stays up while the change runs; lifts as it ends when no recent tap started it', () => {
+  it('keeps its pane up while the change runs, and lifts it as it ends', () => {
     const release = shieldTaps(region);
-    expect(shielded()).toBe(true);
+    expect(region.getAttribute(TAP_SHIELD_ATTRIBUTE)).toBe('moving');
     vi.advanceTimersByTime(1000);
-    expect(shielded()).toBe(true);
+    expect(region.getAttribute(TAP_SHIELD_ATTRIBUTE)).toBe('moving');
     release();
     expect(shielded()).toBe(false);
   });
 
-  it("holds a double tap's time from the lift of the tap that started the change, not from its end", () => {
-    // A quick change: the pane outlasts it until the grace of the tap has run out.
-    button.dispatchEvent(pointer('pointerup', 3));
+  it('holds off the second tap of the press that started the change, and no later press', () => {
+    let downs = 0;
+    button.addEventListener('pointerdown', () => downs++);
+    button.dispatchEvent(pointer('pointerdown', 3));
+    button.dispatchEvent(pointer('click', 3));
     vi.advanceTimersByTime(20);
-    const quick = shieldTaps(region);
-    vi.advanceTimersByTime(200);
-    quick();
-    vi.advanceTimersByTime(TAP_GRACE_MS - 221);
-    expect(shielded()).toBe(true);
+    const release = shieldTaps(region);
+    vi.advanceTimersByTime(180);
+    release();
+    // At rest, the pane is down; only a quick second press is still held off.
+    expect(region.getAttribute(TAP_SHIELD_ATTRIBUTE)).toBe('grace');
+    vi.advanceTimersByTime(TAP_GRACE_MS - 201);
+    button.dispatchEvent(pointer('pointerdown', 4));
+    button.dispatchEvent(pointer('pointerup', 4));
+    button.dispatchEvent(pointer('click', 4));
+    expect([downs, clicks]).toEqual([1, 1]);
     vi.advanceTimersByTime(1);
     expect(shielded()).toBe(false);
-
-    // A slow change (a page sliding in for longer than the grace): lifts the moment it ends.
-    button.dispatchEvent(pointer('pointerup', 4));
-    const slow = shieldTaps(region);
-    vi.advanceTimersByTime(TAP_GRACE_MS + 50);
-    expect(shielded()).toBe(true);
-    slow();
-    expect(shielded()).toBe(false);
+    button.dispatchEvent(pointer('pointerdown', 5));
+    button.dispatchEvent(pointer('click', 5));
+    expect([downs, clicks]).toEqual([2, 2]);
   });
 
   it('lifts only when the last of overlapping changes is over, and at once when nothing moved', () => {
@@ -118,7 +120,11 @@ describe('the tap shield', () => {
       app = document.createElement('ion-app');
       document.body.append(app);
     });
-    afterEach(() => app.remove());
+    afterEach(() => {
+      app.remove();
+      // A pane left in its grace would outlive this test's clock.
+      document.querySelectorAll('.tap-shield-pane').forEach((pane) => pane.remove());
+    });
 
     it('covers what a sheet, dialog or drawer covered while it closes, but nothing for a toast', () => {
       send(overlay('ion-toast'), 'willDismiss');

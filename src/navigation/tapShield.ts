@@ -6,25 +6,30 @@ import './tapShield.css';
  * no taps, and a quick second tap of the tap that started the change takes none
  * either:
  *
- * - a transparent pane (see `tapShield.css`) lies over the region, above every
- *   page and overlay inside it, so a finger that comes down there touches nothing
- *   (controls that set `pointer-events: auto` included, which the page
- *   transition's own `pointer-events: none` does not stop);
+ * - while the region moves, a transparent pane (see `tapShield.css`) lies over it,
+ *   above every page and overlay inside it, so a finger that comes down there
+ *   touches nothing (controls that set `pointer-events: auto` included, which the
+ *   page transition's own `pointer-events: none` does not stop);
+ * - a press that comes down on the region within a double tap's time of the press
+ *   that started its change is the second tap of a double tap: all of its pointer
+ *   events and its click are stopped before the page sees them;
  * - a click whose finger or button went down before the region last changed is
  *   dropped wherever it lands in the region: a press that began on the page going
  *   away is not finished on the page arriving.
  *
- * The pane lifts when the change is over, or, if later, a double tap's time after
- * the lift of the tap that started it: a person who waits for the page to come to
- * rest finds it ready, and the second tap of a double tap still lands on the pane.
- *
- * Keyboard and script clicks (no pointer went down) always pass.
+ * Everything else reaches the page as soon as it is at rest: a person who waits for
+ * the page never loses a tap. Keyboard and script clicks (no pointer went down)
+ * always pass.
  */
 
-/** Longer than the slowest quick second tap (300 ms), counted from the lift of the first. */
-export const TAP_GRACE_MS = 400;
+/** Longer than the slowest quick second tap (300 ms apart, press to press). */
+export const TAP_GRACE_MS = 320;
 
-/** The attribute that raises the pane; journeys wait for it to go before tapping by coordinates. */
+/**
+ * The attribute on a region while it is shielded: "moving" while its pane is up,
+ * "grace" while only a double tap's second press is still held off. Journeys wait
+ * for it to go before tapping by coordinates.
+ */
 export const TAP_SHIELD_ATTRIBUTE = 'data-tap-shield';
 
 /** Longest an overlay may take to close before its shield lifts anyway. */
@@ -34,11 +39,10 @@ interface Region {
   holds: number;
   /** When the region last began to change (the `performance.now()` clock). */
   changedAt: number;
-  /** The pane may not lift before this: a double tap's time after the tap that began the change. */
-  notBefore: number;
+  /** When the press that started its last change came down. */
+  tapAt: number;
   timer?: ReturnType<typeof setTimeout>;
-  raise(): void;
-  lower(): void;
+  show(state: 'moving' | 'grace' | undefined): void;
 }
 
 /** Stacks (`ion-nav`) by element. */
@@ -48,56 +52,63 @@ const stackRegions = new WeakMap<Element, Region>();
 const overlayRegions = new Map<Region, Box>();
 const OVERLAY_REGION_KEPT_MS = 10_000;
 
-/** When a finger or button last lifted: the tap that starts a change ends there. */
-let lastLiftAt = Number.NEGATIVE_INFINITY;
+/** When the last press that reached the page came down. */
+let lastDownAt = Number.NEGATIVE_INFINITY;
 
-function newRegion(parts: Pick<Region, 'raise' | 'lower'>): Region {
-  return { holds: 0, changedAt: 0, notBefore: 0, ...parts };
+/** An input event's own time on the `performance.now()` clock, which a busy page handles later. */
+function timeOf(event: Event): number {
+  const now = performance.now();
+  return event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+}
+
+function newRegion(show: Region['show']): Region {
+  return { holds: 0, changedAt: 0, tapAt: Number.NEGATIVE_INFINITY, show };
 }
 
 function hold(region: Region): (changed?: boolean) => void {
-  const before = region.changedAt;
-  const notBeforeBefore = region.notBefore;
-  const now = performance.now();
+  const before = { changedAt: region.changedAt, tapAt: region.tapAt };
   region.holds += 1;
-  region.changedAt = now;
-  region.notBefore = Math.max(region.notBefore, lastLiftAt + TAP_GRACE_MS);
+  region.changedAt = performance.now();
+  region.tapAt = Math.max(region.tapAt, lastDownAt);
   clearTimeout(region.timer);
-  region.raise();
+  region.show('moving');
   let released = false;
   return (changed = true) => {
     if (released) return;
     released = true;
     region.holds -= 1;
-    if (!changed) {
-      if (region.changedAt > before) region.changedAt = before;
-      region.notBefore = notBeforeBefore;
-    }
+    if (!changed && region.changedAt > before.changedAt) Object.assign(region, before);
     if (region.holds > 0) return;
     clearTimeout(region.timer);
-    const lift = () => {
-      if (region.holds === 0) region.lower();
-    };
-    const wait = changed ? region.notBefore - performance.now() : 0;
-    if (wait > 0) region.timer = setTimeout(lift, wait);
-    else lift();
+    const graceLeft = changed ? region.tapAt + TAP_GRACE_MS - performance.now() : 0;
+    if (graceLeft <= 0) {
+      region.show(undefined);
+      return;
+    }
+    region.show('grace');
+    region.timer = setTimeout(() => {
+      if (region.holds === 0) region.show(undefined);
+    }, graceLeft);
   };
+}
+
+/** Whether a press that came down at `at` is the quick second tap of the press that changed `region`. */
+function isSecondTap(region: Region | undefined, at: number): boolean {
+  return !!region && region.changedAt >= region.tapAt && at > region.tapAt && at - region.tapAt < TAP_GRACE_MS;
 }
 
 /**
  * Raises the shield over the stack `nav` (its `ion-nav`). The returned release
- * lowers it once every hold on it is released (and a double tap's time after the
- * tap that started the change has passed); `changed: false` says nothing moved
- * after all, and lifts it at once if no other hold remains. Release is idempotent.
+ * lowers its pane once every hold on it is released; `changed: false` says nothing
+ * moved after all. Release is idempotent.
  */
 export function shieldTaps(nav: Element): (changed?: boolean) => void {
   installTapShield();
   let region = stackRegions.get(nav);
   if (!region) {
-    region = newRegion({
-      raise: () => nav.setAttribute(TAP_SHIELD_ATTRIBUTE, ''),
-      lower: () => nav.removeAttribute(TAP_SHIELD_ATTRIBUTE),
-    });
+    region = newRegion((state) =>
+      state ? nav.setAttribute(TAP_SHIELD_ATTRIBUTE, state) : nav.removeAttribute(TAP_SHIELD_ATTRIBUTE),
+    );
     stackRegions.set(nav, region);
   }
   return hold(region);
@@ -144,30 +155,33 @@ function overlayRegion(box: Box): Region {
     width: `${box.right - box.left}px`,
     height: `${box.bottom - box.top}px`,
   });
-  const region = newRegion({
-    raise: () => {
-      pane.setAttribute(TAP_SHIELD_ATTRIBUTE, '');
+  const region = newRegion((state) => {
+    if (state) {
+      pane.setAttribute(TAP_SHIELD_ATTRIBUTE, state);
       if (!pane.isConnected) document.body.append(pane);
-    },
-    lower: () => {
-      pane.remove();
-      setTimeout(() => overlayRegions.delete(region), OVERLAY_REGION_KEPT_MS);
-    },
+      return;
+    }
+    pane.remove();
+    setTimeout(() => overlayRegions.delete(region), OVERLAY_REGION_KEPT_MS);
   });
   overlayRegions.set(region, box);
   return region;
 }
 
+const inBox = (box: Box, x: number, y: number) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
+/** The regions a pointer event lands in: stacks on its path, overlays' boxes around its point. */
+function* regionsOf(event: MouseEvent): Generator<Region> {
+  for (const node of event.composedPath()) {
+    const region = node instanceof Element ? stackRegions.get(node) : undefined;
+    if (region) yield region;
+  }
+  for (const [region, box] of overlayRegions) if (inBox(box, event.clientX, event.clientY)) yield region;
+}
+
 /** Whether a click of a pointer that went down at `downAt` is aimed at a region that changed since. */
 function changedSince(event: MouseEvent, downAt: number): boolean {
-  const inStack = event
-    .composedPath()
-    .some((node) => node instanceof Element && (stackRegions.get(node)?.changedAt ?? 0) > downAt);
-  if (inStack) return true;
-  const { clientX: x, clientY: y } = event;
-  for (const [region, box] of overlayRegions) {
-    if (region.changedAt > downAt && x >= box.left && x < box.right && y >= box.top && y < box.bottom) return true;
-  }
+  for (const region of regionsOf(event)) if (region.changedAt > downAt) return true;
   return false;
 }
 
@@ -188,18 +202,31 @@ export function installTapShield(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   const downs = new Map<number, { at: number; type: string }>();
+  // Pointers of a double tap's second press: none of their events reach the page.
+  const held = new Set<number>();
+  const stop = (event: Event) => {
+    if (held.has((event as PointerEvent).pointerId)) event.stopImmediatePropagation();
+  };
   window.addEventListener(
     'pointerdown',
-    (event) => downs.set(event.pointerId, { at: performance.now(), type: event.pointerType }),
-    { capture: true, passive: true },
-  );
-  window.addEventListener(
-    'pointerup',
-    () => {
-      lastLiftAt = performance.now();
+    (event) => {
+      const at = timeOf(event);
+      for (const region of regionsOf(event)) {
+        if (!isSecondTap(region, at)) continue;
+        if (held.size > 8) held.clear();
+        held.add(event.pointerId);
+        event.stopImmediatePropagation();
+        return;
+      }
+      held.delete(event.pointerId);
+      lastDownAt = at;
+      downs.set(event.pointerId, { at, type: event.pointerType });
     },
-    { capture: true, passive: true },
+    true,
   );
+  for (const type of ['pointermove', 'pointerup', 'pointercancel', 'contextmenu']) {
+    window.addEventListener(type, stop, true);
+  }
   window.addEventListener(
     'click',
     (event) => {
@@ -207,8 +234,11 @@ export function installTapShield(): void {
       const id = (event as PointerEvent).pointerId;
       if (typeof id !== 'number' || id < 0) return;
       const down = downs.get(id);
-      if (!down || down.type !== (event as PointerEvent).pointerType) return;
-      if (!changedSince(event, down.at)) return;
+      if (held.delete(id)) {
+        // The second tap of a double tap: dropped below.
+      } else if (!down || down.type !== (event as PointerEvent).pointerType || !changedSince(event, down.at)) {
+        return;
+      }
       event.preventDefault();
       event.stopImmediatePropagation();
     },
