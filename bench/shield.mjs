@@ -4,6 +4,7 @@
 // page whose panel slides the same 300 ms and takes taps at once, interleaved in the same
 // run. Called by run.mjs with a launched browser; alone: `node bench/shield.mjs` after a build.
 import { chromium } from 'playwright-core';
+import { atRest } from './atRest.mjs';
 import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview, signIn, topPage } from './browser.mjs';
 
 const ROUNDS = 6;
@@ -46,34 +47,6 @@ async function installWatch(page, selector) {
       if (event.target instanceof Element && event.target.closest(selector)) w.__acts.push(downs.get(event.pointerId));
     });
   }, selector);
-}
-
-/** Resolves with the page clock's time once nothing has moved for two frames in a row. */
-function atRest(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const moving = () => {
-          const roots = [document];
-          for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-          return roots.some((root) =>
-            root
-              .getAnimations()
-              .some(
-                (a) =>
-                  (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().iterations !== Infinity,
-              ),
-          );
-        };
-        let still = 0;
-        const look = () => {
-          still = moving() ? 0 : still + 1;
-          if (still >= 2) resolve(performance.now());
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
 }
 
 /**

@@ -1,38 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { atRest } from '../bench/atRest.mjs';
 import { dragFinger, expect, openContests, settled, signIn, tabPages, test, topPage } from './fixtures';
-
-/**
- * Waits until nothing on the page moves (no finite animation or transition runs, in
- * shadow roots too) for two frames in a row, without waiting for anything else, and
- * gives the page clock's time of that rest.
- */
-async function atRest(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const frame = (window as unknown as { __realFrame?: typeof requestAnimationFrame }).__realFrame;
-        const moving = () => {
-          const roots: (Document | ShadowRoot)[] = [document];
-          for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-          return roots.some((root) =>
-            root
-              .getAnimations()
-              .some(
-                (a) =>
-                  (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().iterations !== Infinity,
-              ),
-          );
-        };
-        let still = 0;
-        const look = () => {
-          still = moving() ? 0 : still + 1;
-          if (still >= 2) resolve(performance.now());
-          else (frame ?? requestAnimationFrame)(look);
-        };
-        look();
-      }),
-  );
-}
 
 /** The centre of a control, where a finger taps it. */
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
