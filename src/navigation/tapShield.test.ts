@@ -41,7 +41,7 @@ describe('the tap shield', () => {
     expect(shielded()).toBe(false);
   });
 
-  it('holds off the second tap of the press that started the change, and no later press', () => {
+  it('holds off the second tap of the press that started the change, and no later or farther press', () => {
     let downs = 0;
     button.addEventListener('pointerdown', () => downs++);
     button.dispatchEvent(pointer('pointerdown', 3));
@@ -57,11 +57,15 @@ describe('the tap shield', () => {
     button.dispatchEvent(pointer('pointerup', 4));
     button.dispatchEvent(pointer('click', 4));
     expect([downs, clicks]).toEqual([1, 1]);
+    // As soon, but out of a double tap's reach: a tap of its own.
+    button.dispatchEvent(pointer('pointerdown', 6, 'touch', { clientX: 0, clientY: 300 }));
+    button.dispatchEvent(pointer('click', 6, 'touch', { clientX: 0, clientY: 300 }));
+    expect([downs, clicks]).toEqual([2, 2]);
     vi.advanceTimersByTime(1);
     expect(shielded()).toBe(false);
     button.dispatchEvent(pointer('pointerdown', 5));
     button.dispatchEvent(pointer('click', 5));
-    expect([downs, clicks]).toEqual([2, 2]);
+    expect([downs, clicks]).toEqual([3, 3]);
   });
 
   it('lifts only when the last of overlapping changes is over, and at once when nothing moved', () => {

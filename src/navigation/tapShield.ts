@@ -10,9 +10,9 @@ import './tapShield.css';
  *   above every page and overlay inside it, so a finger that comes down there
  *   touches nothing (controls that set `pointer-events: auto` included, which the
  *   page transition's own `pointer-events: none` does not stop);
- * - a press that comes down on the region within a double tap's time of the press
- *   that started its change is the second tap of a double tap: all of its pointer
- *   events and its click are stopped before the page sees them;
+ * - a press that comes down on the region within a double tap's time and reach of
+ *   the press that started its change is the second tap of a double tap: all of its
+ *   pointer events and its click are stopped before the page sees them;
  * - a click whose finger or button went down before the region last changed is
  *   dropped wherever it lands in the region: a press that began on the page going
  *   away is not finished on the page arriving.
@@ -24,6 +24,9 @@ import './tapShield.css';
 
 /** Longer than the slowest quick second tap (300 ms apart, press to press). */
 export const TAP_GRACE_MS = 320;
+
+/** How far from the first a double tap's second press may land (Android's double-tap slop). */
+const DOUBLE_TAP_SLOP_PX = 100;
 
 /**
  * The attribute on a region while it is shielded: "moving" while its pane is up,
@@ -39,8 +42,10 @@ interface Region {
   holds: number;
   /** When the region last began to change (the `performance.now()` clock). */
   changedAt: number;
-  /** When the press that started its last change came down. */
+  /** When and where the press that started its last change came down. */
   tapAt: number;
+  tapX: number;
+  tapY: number;
   timer?: ReturnType<typeof setTimeout>;
   show(state: 'moving' | 'grace' | undefined): void;
 }
@@ -52,8 +57,8 @@ const stackRegions = new WeakMap<Element, Region>();
 const overlayRegions = new Map<Region, Box>();
 const OVERLAY_REGION_KEPT_MS = 10_000;
 
-/** When the last press that reached the page came down. */
-let lastDownAt = Number.NEGATIVE_INFINITY;
+/** When and where the last press that reached the page came down. */
+let lastDown = { at: Number.NEGATIVE_INFINITY, x: 0, y: 0 };
 
 /** An input event's own time on the `performance.now()` clock, which a busy page handles later. */
 function timeOf(event: Event): number {
@@ -62,14 +67,14 @@ function timeOf(event: Event): number {
 }
 
 function newRegion(show: Region['show']): Region {
-  return { holds: 0, changedAt: 0, tapAt: Number.NEGATIVE_INFINITY, show };
+  return { holds: 0, changedAt: 0, tapAt: Number.NEGATIVE_INFINITY, tapX: 0, tapY: 0, show };
 }
 
 function hold(region: Region): (changed?: boolean) => void {
-  const before = { changedAt: region.changedAt, tapAt: region.tapAt };
+  const before = { changedAt: region.changedAt, tapAt: region.tapAt, tapX: region.tapX, tapY: region.tapY };
   region.holds += 1;
   region.changedAt = performance.now();
-  region.tapAt = Math.max(region.tapAt, lastDownAt);
+  if (lastDown.at > region.tapAt) Object.assign(region, { tapAt: lastDown.at, tapX: lastDown.x, tapY: lastDown.y });
   clearTimeout(region.timer);
   region.show('moving');
   let released = false;
@@ -92,9 +97,17 @@ function hold(region: Region): (changed?: boolean) => void {
   };
 }
 
-/** Whether a press that came down at `at` is the quick second tap of the press that changed `region`. */
-function isSecondTap(region: Region | undefined, at: number): boolean {
-  return !!region && region.changedAt >= region.tapAt && at > region.tapAt && at - region.tapAt < TAP_GRACE_MS;
+/**
+ * Whether a press that came down at `at`, at (`x`, `y`), is the quick second tap of the
+ * press that changed `region`: soon after it and near it. A press elsewhere is a tap of its own.
+ */
+function isSecondTap(region: Region, at: number, x: number, y: number): boolean {
+  return (
+    region.changedAt >= region.tapAt &&
+    at > region.tapAt &&
+    at - region.tapAt < TAP_GRACE_MS &&
+    Math.hypot(x - region.tapX, y - region.tapY) <= DOUBLE_TAP_SLOP_PX
+  );
 }
 
 /**
@@ -212,14 +225,14 @@ export function installTapShield(): void {
     (event) => {
       const at = timeOf(event);
       for (const region of regionsOf(event)) {
-        if (!isSecondTap(region, at)) continue;
+        if (!isSecondTap(region, at, event.clientX, event.clientY)) continue;
         if (held.size > 8) held.clear();
         held.add(event.pointerId);
         event.stopImmediatePropagation();
         return;
       }
       held.delete(event.pointerId);
-      lastDownAt = at;
+      lastDown = { at, x: event.clientX, y: event.clientY };
       downs.set(event.pointerId, { at, type: event.pointerType });
     },
     true,
