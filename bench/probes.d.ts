@@ -4,5 +4,7 @@ interface Window {
   __open: number | undefined;
   __tapFrames: number[];
   __loginReady: number | undefined;
+  __realFrame: typeof requestAnimationFrame | undefined;
+  __acts: (number | undefined)[];
   __appLoginReady: number | undefined;
 }

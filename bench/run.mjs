@@ -114,6 +114,13 @@ const MEASURES = [
     },
   ],
   [
+    'shield',
+    async ({ browser, baseURL }, rows) => {
+      const { shieldRows } = await import('./shield.mjs');
+      rows.push(...(await shieldRows(browser, baseURL)));
+    },
+  ],
+  [
     'heap',
     async ({ browser, baseURL }, rows) => {
       const { heapRows, measureHeap } = await import('./heap.mjs');

@@ -2,76 +2,200 @@ import './tapShield.css';
 
 /**
  * A tap belongs to the page it started on. While a stack changes its shown page,
- * or an overlay (sheet, dialog, drawer) closes, and for a quick second tap's time
- * after, the region coming into view takes no taps:
+ * or an overlay (sheet, dialog, drawer) closes, the region coming into view takes
+ * no taps, and a quick second tap of the tap that started the change takes none
+ * either:
  *
- * - a transparent pane (the region's `::after`, see `tapShield.css`) lies over it,
+ * - while the region moves, a transparent pane (see `tapShield.css`) lies over it,
  *   above every page and overlay inside it, so a finger that comes down there
  *   touches nothing (controls that set `pointer-events: auto` included, which the
  *   page transition's own `pointer-events: none` does not stop);
+ * - a press that comes down on the region within a double tap's time and reach of
+ *   the press that started its change is the second tap of a double tap: all of its
+ *   pointer events and its click are stopped before the page sees them;
  * - a click whose finger or button went down before the region last changed is
- *   dropped wherever it lands: a press that began on the page going away is not
- *   finished on the page arriving.
+ *   dropped wherever it lands in the region: a press that began on the page going
+ *   away is not finished on the page arriving.
  *
- * Keyboard and script clicks (no pointer went down) always pass.
+ * Everything else reaches the page as soon as it is at rest: a person who waits for
+ * the page never loses a tap. Keyboard and script clicks (no pointer went down)
+ * always pass.
  */
 
-/** Longer than the slowest quick second tap (300 ms), so a double tap never reaches the next page. */
-export const TAP_GRACE_MS = 400;
+/** Longer than the slowest quick second tap (300 ms apart, press to press). */
+export const TAP_GRACE_MS = 320;
 
-/** The attribute that raises the pane; journeys wait for it to go before tapping by coordinates. */
+/** How far from the first a double tap's second press may land (Android's double-tap slop). */
+const DOUBLE_TAP_SLOP_PX = 100;
+
+/**
+ * The attribute on a region while it is shielded: "moving" while its pane is up,
+ * "grace" while only a double tap's second press is still held off. Journeys wait
+ * for it to go before tapping by coordinates.
+ */
 export const TAP_SHIELD_ATTRIBUTE = 'data-tap-shield';
 
 /** Longest an overlay may take to close before its shield lifts anyway. */
-const OVERLAY_CLOSE_LIMIT_MS = 3000;
+export const OVERLAY_CLOSE_LIMIT_MS = 3000;
 
 interface Region {
   holds: number;
   /** When the region last began to change (the `performance.now()` clock). */
   changedAt: number;
+  /** When and where the press that started its last change came down. */
+  tapAt: number;
+  tapX: number;
+  tapY: number;
   timer?: ReturnType<typeof setTimeout>;
+  show(state: 'moving' | 'grace' | undefined): void;
 }
 
-const regions = new WeakMap<Element, Region>();
+/** Stacks (`ion-nav`) by element. */
+const stackRegions = new WeakMap<Element, Region>();
 
-/**
- * Raises the shield over `region` (an `ion-nav`, or `ion-app` for an overlay
- * that closes). The returned release lowers it after the grace time, once every
- * hold on the region is released; `changed: false` says nothing moved after all,
- * and lifts it at once if no other hold remains. Release is idempotent.
- */
-export function shieldTaps(region: Element): (changed?: boolean) => void {
-  installTapShield();
-  let state = regions.get(region);
-  if (!state) {
-    state = { holds: 0, changedAt: 0 };
-    regions.set(region, state);
-  }
-  const held = state;
-  const before = held.changedAt;
-  held.holds += 1;
-  held.changedAt = performance.now();
-  clearTimeout(held.timer);
-  region.setAttribute(TAP_SHIELD_ATTRIBUTE, '');
+/** What closing overlays covered, kept a while after they lift for the clicks of older presses. */
+const overlayRegions = new Map<Region, Box>();
+const OVERLAY_REGION_KEPT_MS = 10_000;
+
+/** When and where the last press that reached the page came down. */
+let lastDown = { at: Number.NEGATIVE_INFINITY, x: 0, y: 0 };
+
+/** An input event's own time on the `performance.now()` clock, which a busy page handles later. */
+function timeOf(event: Event): number {
+  const now = performance.now();
+  return event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+}
+
+function newRegion(show: Region['show']): Region {
+  return { holds: 0, changedAt: 0, tapAt: Number.NEGATIVE_INFINITY, tapX: 0, tapY: 0, show };
+}
+
+function hold(region: Region): (changed?: boolean) => void {
+  const before = { changedAt: region.changedAt, tapAt: region.tapAt, tapX: region.tapX, tapY: region.tapY };
+  region.holds += 1;
+  region.changedAt = performance.now();
+  if (lastDown.at > region.tapAt) Object.assign(region, { tapAt: lastDown.at, tapX: lastDown.x, tapY: lastDown.y });
+  clearTimeout(region.timer);
+  region.show('moving');
   let released = false;
   return (changed = true) => {
     if (released) return;
     released = true;
-    held.holds -= 1;
-    if (!changed && held.changedAt > before) held.changedAt = before;
-    if (held.holds > 0) return;
-    clearTimeout(held.timer);
-    const lift = () => {
-      if (held.holds === 0) region.removeAttribute(TAP_SHIELD_ATTRIBUTE);
-    };
-    if (changed) held.timer = setTimeout(lift, TAP_GRACE_MS);
-    else lift();
+    region.holds -= 1;
+    if (!changed && region.changedAt > before.changedAt) Object.assign(region, before);
+    if (region.holds > 0) return;
+    clearTimeout(region.timer);
+    const graceLeft = changed ? region.tapAt + TAP_GRACE_MS - performance.now() : 0;
+    if (graceLeft <= 0) {
+      region.show(undefined);
+      return;
+    }
+    region.show('grace');
+    region.timer = setTimeout(() => {
+      if (region.holds === 0) region.show(undefined);
+    }, graceLeft);
   };
 }
 
+/**
+ * Whether a press that came down at `at`, at (`x`, `y`), is the quick second tap of the
+ * press that changed `region`: soon after it and near it. A press elsewhere is a tap of its own.
+ */
+function isSecondTap(region: Region, at: number, x: number, y: number): boolean {
+  return (
+    region.changedAt >= region.tapAt &&
+    at > region.tapAt &&
+    at - region.tapAt < TAP_GRACE_MS &&
+    Math.hypot(x - region.tapX, y - region.tapY) <= DOUBLE_TAP_SLOP_PX
+  );
+}
+
+/**
+ * Raises the shield over the stack `nav` (its `ion-nav`). The returned release
+ * lowers its pane once every hold on it is released; `changed: false` says nothing
+ * moved after all. Release is idempotent.
+ */
+export function shieldTaps(nav: Element): (changed?: boolean) => void {
+  installTapShield();
+  let region = stackRegions.get(nav);
+  if (!region) {
+    region = newRegion((state) =>
+      state ? nav.setAttribute(TAP_SHIELD_ATTRIBUTE, state) : nav.removeAttribute(TAP_SHIELD_ATTRIBUTE),
+    );
+    stackRegions.set(nav, region);
+  }
+  return hold(region);
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * What an overlay covers: the box around its parts that take taps (a dialog's
+ * backdrop covers the screen, a drawer its panel and the dimmed content beside it).
+ */
+function coveredBox(overlay: Element): Box | undefined {
+  let box: Box | undefined;
+  const parts = [overlay, ...(overlay.shadowRoot ? [...overlay.shadowRoot.children] : [])];
+  for (const part of parts) {
+    const style = getComputedStyle(part);
+    if (style.pointerEvents === 'none' || style.visibility === 'hidden' || style.display === 'none') continue;
+    const r = part.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) continue;
+    box = box
+      ? {
+          left: Math.min(box.left, r.left),
+          top: Math.min(box.top, r.top),
+          right: Math.max(box.right, r.right),
+          bottom: Math.max(box.bottom, r.bottom),
+        }
+      : { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  }
+  return box;
+}
+
+/** A region over what a closing overlay covered: a pane of its own, laid over that box. */
+function overlayRegion(box: Box): Region {
+  const pane = document.createElement('div');
+  pane.className = 'tap-shield-pane';
+  Object.assign(pane.style, {
+    left: `${box.left}px`,
+    top: `${box.top}px`,
+    width: `${box.right - box.left}px`,
+    height: `${box.bottom - box.top}px`,
+  });
+  const region = newRegion((state) => {
+    if (state) {
+      pane.setAttribute(TAP_SHIELD_ATTRIBUTE, state);
+      if (!pane.isConnected) document.body.append(pane);
+      return;
+    }
+    pane.remove();
+    setTimeout(() => overlayRegions.delete(region), OVERLAY_REGION_KEPT_MS);
+  });
+  overlayRegions.set(region, box);
+  return region;
+}
+
+const inBox = (box: Box, x: number, y: number) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
+/** The regions a pointer event lands in: stacks on its path, overlays' boxes around its point. */
+function* regionsOf(event: MouseEvent): Generator<Region> {
+  for (const node of event.composedPath()) {
+    const region = node instanceof Element ? stackRegions.get(node) : undefined;
+    if (region) yield region;
+  }
+  for (const [region, box] of overlayRegions) if (inBox(box, event.clientX, event.clientY)) yield region;
+}
+
 /** Whether a click of a pointer that went down at `downAt` is aimed at a region that changed since. */
-function changedSince(path: EventTarget[], downAt: number): boolean {
-  return path.some((node) => node instanceof Element && (regions.get(node)?.changedAt ?? 0) > downAt);
+function changedSince(event: MouseEvent, downAt: number): boolean {
+  for (const region of regionsOf(event)) if (region.changedAt > downAt) return true;
+  return false;
 }
 
 type OverlayTarget = HTMLElement & { tagName: string };
@@ -91,11 +215,31 @@ export function installTapShield(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   const downs = new Map<number, { at: number; type: string }>();
+  // Pointers of a double tap's second press: none of their events reach the page.
+  const held = new Set<number>();
+  const stop = (event: Event) => {
+    if (held.has((event as PointerEvent).pointerId)) event.stopImmediatePropagation();
+  };
   window.addEventListener(
     'pointerdown',
-    (event) => downs.set(event.pointerId, { at: performance.now(), type: event.pointerType }),
-    { capture: true, passive: true },
+    (event) => {
+      const at = timeOf(event);
+      for (const region of regionsOf(event)) {
+        if (!isSecondTap(region, at, event.clientX, event.clientY)) continue;
+        if (held.size > 8) held.clear();
+        held.add(event.pointerId);
+        event.stopImmediatePropagation();
+        return;
+      }
+      held.delete(event.pointerId);
+      lastDown = { at, x: event.clientX, y: event.clientY };
+      downs.set(event.pointerId, { at, type: event.pointerType });
+    },
+    true,
   );
+  for (const type of ['pointermove', 'pointerup', 'pointercancel', 'contextmenu']) {
+    window.addEventListener(type, stop, true);
+  }
   window.addEventListener(
     'click',
     (event) => {
@@ -103,8 +247,11 @@ export function installTapShield(): void {
       const id = (event as PointerEvent).pointerId;
       if (typeof id !== 'number' || id < 0) return;
       const down = downs.get(id);
-      if (!down || down.type !== (event as PointerEvent).pointerType) return;
-      if (!changedSince(event.composedPath(), down.at)) return;
+      if (held.delete(id)) {
+        // The second tap of a double tap: dropped below.
+      } else if (!down || down.type !== (event as PointerEvent).pointerType || !changedSince(event, down.at)) {
+        return;
+      }
       event.preventDefault();
       event.stopImmediatePropagation();
     },
@@ -117,9 +264,9 @@ export function installTapShield(): void {
   const start = (event: Event) => {
     const overlay = event.target;
     if (!uncovers(overlay) || closing.has(overlay)) return;
-    const app = overlay.closest('ion-app') ?? document.querySelector('ion-app');
-    if (!app) return;
-    const release = shieldTaps(app);
+    const box = coveredBox(overlay);
+    if (!box) return;
+    const release = hold(overlayRegion(box));
     const limit = setTimeout(() => finish(overlay), OVERLAY_CLOSE_LIMIT_MS);
     closing.set(overlay, () => {
       clearTimeout(limit);
