@@ -77,11 +77,6 @@ export default defineConfig(
     languageOptions: { parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname } },
   },
   {
-    // Two needless casts here wait for the tap shield's rework; drop this rule with them.
-    files: ['src/navigation/tapShield.ts'],
-    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'off' },
-  },
-  {
     // The one door to Ionic, its per-component wrappers, and the test set-up that configures Ionic.
     files: ['src/ionic.ts', 'src/ionicWrappers/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

@@ -244,12 +244,12 @@ export function installTapShield(): void {
     'click',
     (event) => {
       // Chromium and WebKit make clicks pointer events carrying the pointer that caused them.
-      const id = (event as PointerEvent).pointerId;
+      const id = event.pointerId;
       if (typeof id !== 'number' || id < 0) return;
       const down = downs.get(id);
       if (held.delete(id)) {
         // The second tap of a double tap: dropped below.
-      } else if (!down || down.type !== (event as PointerEvent).pointerType || !changedSince(event, down.at)) {
+      } else if (!down || down.type !== event.pointerType || !changedSince(event, down.at)) {
         return;
       }
       event.preventDefault();
