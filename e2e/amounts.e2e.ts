@@ -79,6 +79,9 @@ test.describe('amounts, typed and pasted', () => {
         await expect(sheet(page).getByTestId('checkout-amount'), `${how} ${text}`).toHaveText(charged);
         await sheet(page).getByRole('button', { name: 'Cancel payment' }).click();
         await expect(sheet(page)).toHaveCount(0);
+        // The outcome comes a moment later and takes the toast's place: wait for it, so the
+        // refusals below are judged on their own toasts.
+        await expect(shownToast(page)).toHaveText('ERROR: 2 - Payment cancelled by user');
       }
       for (const text of REFUSED) {
         await enter(page, amount, text, how);
