@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { atRest } from '../bench/atRest.mjs';
 import { dragFinger, expect, openContests, settled, signIn, tabPages, test, topPage } from './fixtures';
+import { stampedTaps } from './fixtures/fingers';
 
 /** The centre of a control, where a finger taps it. */
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
@@ -32,25 +33,10 @@ async function tapAfterRest(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
 
-/**
- * Two finger taps on one spot, the second `gap` ms after the first. Each touch carries
- * the time it was made, as a phone's touch screen stamps it, so a busy machine that
- * delivers the second one late does not stretch the gap the page sees.
- */
+/** Two finger taps on one spot, the second `gap` ms after the first, as a touch screen stamps them. */
 async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
   await settled(page);
-  const point = await centreOf(target);
-  const cdp = await page.context().newCDPSession(page);
-  const start = Date.now();
-  for (const at of [start, start + gap]) {
-    const wait = at - Date.now();
-    // The gap between taps is what is tested: it is the input, not a wait for the page.
-    if (wait > 0) await page.waitForTimeout(wait);
-    const timestamp = at / 1000;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-  }
-  await cdp.detach();
+  await stampedTaps(page, await centreOf(target), [gap]);
 }
 
 const home = (page: Page) => tabPages(page, 'home');

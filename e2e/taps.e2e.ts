@@ -13,6 +13,7 @@ import {
   topPage,
   showRole,
 } from './fixtures';
+import { stampedTaps } from './fixtures/fingers';
 import { validEleven } from './eleven';
 
 /** Pages of the root stack (the tab shell is one of them). */
@@ -29,27 +30,14 @@ const PATTERNS: { name: string; gaps: number[] }[] = [
 
 /**
  * Taps the centre of `target` once per gap plus one, by finger or mouse, each
- * tap started `gap` ms after the one before (counted from the first, so slow
- * round trips do not stretch the pattern).
+ * tap started `gap` ms after the one before, stamped with its own time (so slow
+ * round trips do not stretch the pattern the page sees).
  */
 async function tapRepeatedly(page: Page, target: Locator, gaps: number[], input: Input): Promise<void> {
   await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target.toString()} is not shown`);
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
-  const start = Date.now();
-  let at = 0;
-  for (let i = 0; i <= gaps.length; i++) {
-    if (i > 0) {
-      at += gaps[i - 1];
-      const wait = start + at - Date.now();
-      // The gap between taps is what is tested: it is the input, not a wait for the page.
-      if (wait > 0) await page.waitForTimeout(wait);
-    }
-    if (input === 'touch') await page.touchscreen.tap(x, y);
-    else await page.mouse.click(x, y);
-  }
+  await stampedTaps(page, { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }, gaps, input);
 }
 
 /** Still signed in: the tab shell is on top of the root stack and the stored session is kept. */
