@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   closeDialog,
+  dragFinger,
   expect,
   firstMatchCard,
   openCreateTeam,
@@ -201,16 +202,9 @@ test.describe('system back at any pace', () => {
   });
 });
 
-/** A touch drag from `from` (x, y) over `distance` px to the right. */
+/** A finger dragged `distance` px to the right from `from`, one step a frame as a person's moves. */
 async function dragRight(page: Page, from: { x: number; y: number }, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    const x = Math.round(from.x + (distance * step) / 12);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from.y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragFinger(page, from, { x: from.x + distance, y: from.y }, 12);
 }
 
 /** The middle of `target`, `x` px from the screen's left edge. */
@@ -334,11 +328,21 @@ test.describe('horizontal swipes move pagers only', () => {
     await standings.getByRole('tab', { name: 'Live' }).click();
     await selected(standings, 'Live');
     await settled(page);
-    await dragRight(page, await pointIn(standings.locator('.swipe-pager').first(), 12), 260);
+    const pager = standings.locator('.swipe-pager').first();
+    // How far the strip strayed from its page at any moment of the drag, not just where it came to rest.
+    await pager.evaluate((el) => {
+      const rest = el.scrollLeft;
+      el.dataset.strayed = '0';
+      el.addEventListener('scroll', () => {
+        el.dataset.strayed = String(Math.max(Number(el.dataset.strayed), Math.abs(el.scrollLeft - rest)));
+      });
+    });
+    await dragRight(page, await pointIn(pager, 12), 260);
     await settled(page);
     const drawerOpen = (await shownMenu(page).count()) > 0;
     const moved = (await standings.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected')) === 'true';
-    expect([drawerOpen, moved]).toEqual([true, false]);
+    const strayed = Number(await pager.getAttribute('data-strayed'));
+    expect({ drawerOpen, moved, strayed }).toEqual({ drawerOpen: true, moved: false, strayed: 0 });
   });
 });
 
