@@ -13,6 +13,10 @@ const extension = fileURLToPath(new URL('backButton', import.meta.url));
  * skips for a user (those script added before any user activation).
  */
 test.describe("Chromium's own back button", () => {
+  // A trace runs script in the page around every step, and script run from outside
+  // counts as user activation: Chrome would then keep every entry, and this file
+  // could not tell what a user's back skips.
+  test.use({ trace: 'off' });
   let context: BrowserContext;
   let worker: Worker;
   let page: Page;
