@@ -7,6 +7,11 @@ import { closeDialog, expect, firstMatchCard, settled, signIn, tabPages, test } 
 
 const extension = fileURLToPath(new URL('backButton', import.meta.url));
 
+// A trace runs script in the page around every step, and script run from outside
+// counts as user activation: Chrome would then keep every entry, and these journeys
+// could not tell what a user's back skips.
+test.use({ trace: 'off' });
+
 /**
  * Chromium with a small extension whose tabs.goBack() is the back button's own
  * command: unlike page.goBack() or history.back(), it skips the entries Chrome

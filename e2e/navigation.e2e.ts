@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   closeDialog,
+  dragFinger,
   expect,
   firstMatchCard,
   openCreateTeam,
@@ -201,16 +202,9 @@ test.describe('system back at any pace', () => {
   });
 });
 
-/** A touch drag from `from` (x, y) over `distance` px to the right. */
+/** A finger dragged `distance` px to the right from `from`, one step a frame as a person's moves. */
 async function dragRight(page: Page, from: { x: number; y: number }, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    const x = Math.round(from.x + (distance * step) / 12);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from.y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragFinger(page, from, { x: from.x + distance, y: from.y }, 12);
 }
 
 /** The middle of `target`, `x` px from the screen's left edge. */
@@ -328,18 +322,36 @@ test.describe('horizontal swipes move pagers only', () => {
     await stillInApp(page);
   });
 
-  test('a swipe from the left edge of Standings opens the drawer or moves the pager, never both', async ({ page }) => {
-    await signIn(page);
-    const standings = await openTab(page, 'myMatch');
-    await standings.getByRole('tab', { name: 'Live' }).click();
-    await selected(standings, 'Live');
-    await settled(page);
-    await dragRight(page, await pointIn(standings.locator('.swipe-pager').first(), 12), 260);
-    await settled(page);
-    const drawerOpen = (await shownMenu(page).count()) > 0;
-    const moved = (await standings.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected')) === 'true';
-    expect([drawerOpen, moved]).toEqual([true, false]);
-  });
+  // Standings opens its own drawer, the profile tab the shell's.
+  for (const [tab, name, shown, left] of [
+    ['myMatch', 'Standings', 'Live', 'Upcoming'],
+    ['profile', 'the profile', 'Matches', 'My Detail'],
+  ] as const) {
+    test(`a swipe from the left edge of ${name} opens the drawer or moves the pager, never both`, async ({ page }) => {
+      await signIn(page);
+      const screen = await openTab(page, tab);
+      await screen.getByRole('tab', { name: shown, exact: true }).click();
+      await selected(screen, shown);
+      await settled(page);
+      const pager = screen.locator('.swipe-pager').first();
+      // How far the strip strayed from its page at any moment of the drag, not just where it came to rest.
+      await pager.evaluate((el) => {
+        const rest = el.scrollLeft;
+        el.dataset.strayed = '0';
+        el.addEventListener('scroll', () => {
+          el.dataset.strayed = String(Math.max(Number(el.dataset.strayed), Math.abs(el.scrollLeft - rest)));
+        });
+      });
+      await dragRight(page, await pointIn(pager, 12), 260);
+      await expect(shownMenu(page)).toHaveCount(1);
+      await settled(page);
+      // The shell's drawer hides the tab pages from assistive tech while it is open.
+      const leftTab = screen.getByRole('tab', { name: left, exact: true, includeHidden: true });
+      const moved = (await leftTab.getAttribute('aria-selected')) === 'true';
+      const strayed = Number(await pager.getAttribute('data-strayed'));
+      expect({ moved, strayed }).toEqual({ moved: false, strayed: 0 });
+    });
+  }
 });
 
 test.describe('stacks hold their place', () => {

@@ -104,3 +104,23 @@ export const drawerOpeningMarks = {
 function markOf(event: Event): Element | null {
   return event.currentTarget instanceof Element ? event.currentTarget : null;
 }
+
+type SwipeMenu = HTMLElement & { swipeGesture?: boolean; disabled?: boolean; side?: string; maxEdgeStart?: number };
+
+/**
+ * Whether a finger put down `x` px from the screen's left and moving by `dx`
+ * would drag a closed drawer open: Ionic's menu takes a sideways move that
+ * starts within `maxEdgeStart` of its edge (as Ionic judges it) while no drawer
+ * or dialog is open.
+ */
+export function drawerOpensFrom(x: number, dx: number, doc: Document = document): boolean {
+  if (dx === 0 || doc.querySelector('ion-menu.show-menu, ion-modal.show-modal')) return false;
+  const width = doc.defaultView?.innerWidth ?? 0;
+  const rtl = doc.dir === 'rtl';
+  return [...doc.querySelectorAll<SwipeMenu>('ion-menu')].some((menu) => {
+    if (menu.swipeGesture === false || menu.disabled === true) return false;
+    const endSide = (menu.side ?? 'start') === 'start' ? rtl : !rtl;
+    const edge = menu.maxEdgeStart ?? 50;
+    return endSide ? x >= width - edge && dx < 0 : x <= edge && dx > 0;
+  });
+}

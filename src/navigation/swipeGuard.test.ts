@@ -55,4 +55,48 @@ describe('guardSideSwipes', () => {
     expect(move(inside(strip(3, 0)), [100, 300], [160, 305])).toBe(false);
     document.body.replaceChildren();
   });
+
+  /** A closed start-side drawer, as Ionic's menu element shows it to script. */
+  function drawer(props: Record<string, unknown> = {}): HTMLElement {
+    const content = Object.assign(document.createElement('div'), { id: 'drawer-content' });
+    const menu = Object.assign(document.createElement('ion-menu'), {
+      contentId: content.id,
+      swipeGesture: true,
+      side: 'start',
+      ...props,
+    });
+    document.body.append(content, menu);
+    return menu;
+  }
+
+  it.each([
+    // [what, drawer, finger from, finger to, cancelled]
+    ['a drag to the right from the edge opens the drawer, not the pager', {}, [12, 300], [60, 304], true],
+    ["a drag to the left from the edge is the pager's", {}, [12, 300], [2, 302], false],
+    ["a drag from beyond the edge is the pager's", {}, [80, 300], [140, 304], false],
+    ['a drawer whose swipe is off leaves the pager its drag', { swipeGesture: false }, [12, 300], [60, 304], false],
+    ['an end-side drawer takes no drag from the left edge', { side: 'end' }, [12, 300], [60, 304], false],
+  ] as const)('%s', (_, props, from, to, cancelled) => {
+    const remove = guardSideSwipes();
+    drawer(props);
+    expect(move(inside(strip(3, 1)), [...from], [...to])).toBe(cancelled);
+    remove();
+    document.body.replaceChildren();
+  });
+
+  it('keeps the whole drag from the edge for the drawer, even where it turns back', () => {
+    const remove = guardSideSwipes();
+    drawer();
+    const target = inside(strip(3, 1));
+    expect(move(target, [12, 300], [40, 302])).toBe(true);
+    const back = new TouchEvent('touchmove', {
+      bubbles: true,
+      cancelable: true,
+      touches: [{ clientX: 5, clientY: 302, target } as unknown as Touch],
+    });
+    target.dispatchEvent(back);
+    expect(back.defaultPrevented).toBe(true);
+    remove();
+    document.body.replaceChildren();
+  });
 });

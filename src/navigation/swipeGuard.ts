@@ -1,8 +1,15 @@
+import { drawerOpensFrom } from './overlays';
+
 /**
  * Chromium turns a sideways swipe that nothing on the page can scroll into
  * history back or forward, whatever `overscroll-behavior` says, and the app
  * would take that as a system back. Such a move is cancelled before it
  * becomes one; a move some scroller (a pager) can still take goes through.
+ *
+ * A swipe from the edge a drawer opens from is the drawer's alone. Ionic's menu
+ * follows the finger through passive listeners and never cancels a move, so a
+ * pager under the finger would scroll along with it: the guard cancels every
+ * move of that touch, and the browser scrolls nothing.
  */
 
 /**
@@ -41,18 +48,21 @@ export function swipeEscapesPage(target: EventTarget | null, dx: number): boolea
 
 /** Installs the guard on `doc`; returns its removal. */
 export function guardSideSwipes(doc: Document = document): () => void {
-  let start: { x: number; y: number } | null = null;
+  let start: { x: number; y: number; drawer: boolean } | null = null;
   const onStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+    start = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY, drawer: false } : null;
   };
   const onMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (!start || !touch || !event.cancelable) return;
+    if (start.drawer) return event.preventDefault();
     const dx = touch.clientX - start.x;
     const dy = touch.clientY - start.y;
     if (Math.abs(dx) <= Math.abs(dy)) return;
-    if (swipeEscapesPage(event.target, dx)) event.preventDefault();
+    // Decided on the first sideways move, before the browser starts any scroll.
+    start.drawer = drawerOpensFrom(start.x, dx, doc);
+    if (start.drawer || swipeEscapesPage(event.target, dx)) event.preventDefault();
   };
   doc.addEventListener('touchstart', onStart, { passive: true, capture: true });
   doc.addEventListener('touchmove', onMove, { passive: false, capture: true });
