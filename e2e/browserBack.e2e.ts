@@ -17,10 +17,6 @@ test.use({ trace: 'off' });
  * command: unlike page.goBack() or history.back(), it skips the entries Chrome
  * skips for a user (those script added before any user activation).
  */
-// A trace being recorded makes Chromium keep the entries its back button skips (the first
-// journey then lands on /trap), so this file records none.
-test.use({ trace: 'off' });
-
 test.describe("Chromium's own back button", () => {
   let context: BrowserContext;
   let worker: Worker;
