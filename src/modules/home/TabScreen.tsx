@@ -138,12 +138,17 @@ export function TabScreen(): ReactElement {
     }
   });
 
-  // When the shown tab last changed: the second tap of a double tap on a tab started before it was shown.
-  const selectedAt = useRef(0);
+  // The stamp of the tap that showed the tab: a second tap within the double-tap time started
+  // before it was shown. Both stamps come from the taps themselves, so a busy page that handles
+  // them late still tells them apart.
+  const selectedAt = useRef(Number.NEGATIVE_INFINITY);
   const onTabButton = (index: number, event: { timeStamp: number }) => {
+    if (index !== selected) {
+      selectedAt.current = event.timeStamp;
+      return;
+    }
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
-    // Timed by the event's own stamp, so a busy page that handles it late still tells it apart.
-    if (index !== selected || event.timeStamp - selectedAt.current < TAP_GRACE_MS) return;
+    if (event.timeStamp - selectedAt.current < TAP_GRACE_MS) return;
     void stacks[index]?.popToFirst();
   };
 
@@ -162,7 +167,6 @@ export function TabScreen(): ReactElement {
         <IonTabs
           onIonTabsDidChange={(event) => {
             const at = TABS.indexOf(event.detail.tab as TabName);
-            selectedAt.current = performance.now();
             if (at >= 0) setSelected(at);
           }}
         >
