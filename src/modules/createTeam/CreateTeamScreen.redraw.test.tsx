@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFreshTeamBlocs } from '../../bloc/teamSelectionBloc';
@@ -41,5 +42,22 @@ describe('CreateTeamScreen redraws', () => {
     // A refused tap changes no row and no count: only the banner's text.
     expect(await tapAndCount('Arjun Velankar')).toBe(0);
     expect(screen.getAllByRole('status')[0]).toHaveTextContent('You can pick only 1 Wicket-Keeper.');
+  });
+
+  it('in one pass when nothing changes on the pages out of view', async () => {
+    let commits = 0;
+    renderOnStack(
+      <Profiler id="team" onRender={() => void (commits += 1)}>
+        <CreateTeamScreen createTeamType={CreateTeamType.createTeam} />
+      </Profiler>,
+    );
+    await screen.findByRole('button', { name: 'Jandre Kloofberg' });
+    await act(async () => {});
+    // A keeper on the shown page, picked and unpicked: no later pass catches anything up.
+    for (const round of [1, 2]) {
+      commits = 0;
+      await tapAndCount('Jandre Kloofberg');
+      expect(commits, `tap ${round}`).toBe(1);
+    }
   });
 });
