@@ -7,8 +7,9 @@ import { CreateTeamScreen } from './CreateTeamScreen';
 import { renderOnStack } from '../../test/renderOnStack';
 import * as press from '../../utils/usePress';
 
-// Every player row draws two presses (row and picture) and every role tab one, so the
-// number of press hooks run during a tap tells how many rows and tabs were redrawn.
+// A redrawn player row runs one press hook (its picture keeps its own unless the player
+// changes) and a role tab one, so the number run during a tap tells how many rows and
+// tabs were redrawn.
 vi.mock('../../utils/usePress', async (importOriginal) => {
   const actual = await importOriginal<typeof press>();
   return { ...actual, usePress: vi.fn(actual.usePress) };
@@ -32,10 +33,10 @@ describe('CreateTeamScreen redraws', () => {
     await screen.findByRole('button', { name: 'Sipho Ndlamvu' });
 
     // A batsman: his row and the BAT tab.
-    expect(await tapAndCount('Sipho Ndlamvu')).toBe(2 + 1);
+    expect(await tapAndCount('Sipho Ndlamvu')).toBe(1 + 1);
     // The one wicket-keeper allowed: his row, the WK tab, and every other keeper now blocked.
     const keepers = screen.getAllByRole('tabpanel')[0].querySelectorAll('.playerslist-ui').length;
-    expect(await tapAndCount('Jandre Kloofberg')).toBe(2 * keepers + 1);
+    expect(await tapAndCount('Jandre Kloofberg')).toBe(keepers + 1);
     expect(screen.getByRole('button', { name: 'Arjun Velankar' }).closest('.playerslist-ui')).toHaveClass(
       'playerslist-ui--blocked',
     );
