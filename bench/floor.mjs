@@ -10,17 +10,17 @@ import { listenLocally } from './browser.mjs';
 
 export const FLOOR_ROWS = 31;
 
-/** A phone page of 31 rows laid out like the team screen's; a tap toggles the row's class. */
-export function floorHtml() {
+/** A phone page of `count` rows laid out like the team screen's; a tap toggles the row's class. */
+export function floorHtml(count = FLOOR_ROWS) {
   const rows = Array.from(
-    { length: FLOOR_ROWS },
+    { length: count },
     (_, i) => `<li class="row" data-i="${i}"><span class="pic"></span><span class="names"><b>Player ${i + 1}</b>
 <small>SA - BAT</small><small class="mark">Playing</small></span><span class="num">0.0</span><b class="num">8</b>
 <span class="sign">+</span></li>`,
   ).join('\n');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="description" content="A static list of 31 rows"><title>Floor</title>
+<meta name="description" content="A static list of ${count} rows"><title>Floor</title>
 <style>
 body { margin: 0; font-family: sans-serif; color: #212121; background: #fff; }
 h1 { margin: 0; padding: 16px; font-size: 18px; background: #3f51b5; color: #fff; }
@@ -42,12 +42,12 @@ for (const row of document.querySelectorAll('.row')) {
 </script></body></html>`;
 }
 
-/** Serves the floor page on a free local port until `close()`. */
+/** Serves the floor page on a free local port until `close()`; `?rows=93` gives that many rows. */
 export function serveFloor() {
-  const html = floorHtml();
   const server = createServer((req, res) => {
+    const count = Number(new URL(req.url ?? '/', 'http://floor').searchParams.get('rows')) || FLOOR_ROWS;
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'max-age=3600' });
-    res.end(html);
+    res.end(floorHtml(count));
   });
   return listenLocally(server);
 }

@@ -92,18 +92,8 @@ const MEASURES = [
     'teamTap',
     async ({ browser, baseURL, floorURL }, rows) => {
       if (!existsSync(new URL('./teamTap.mjs', import.meta.url))) return;
-      const { measureTeamTap } = await import('./teamTap.mjs');
-      const { app, floor } = await measureTeamTap(browser, baseURL, floorURL);
-      rows.push([
-        `team screen tap to next frame, median (${app.taps} taps, 4x CPU slowdown)`,
-        ms(app.medianMs),
-        vsFloor(app.medianMs, floor.medianMs, ms),
-      ]);
-      rows.push(['team screen tap to next frame, worst', ms(app.worstMs), vsFloor(app.worstMs, floor.worstMs, ms)]);
-      rows.push([
-        `  floor: static page of the same rows, median / worst (${floor.taps} taps)`,
-        `${ms(floor.medianMs)} / ${ms(floor.worstMs)}`,
-      ]);
+      const { teamTapRows } = await import('./teamTap.mjs');
+      rows.push(...(await teamTapRows(browser, baseURL, floorURL, vsFloor, ms)));
     },
   ],
   [

@@ -2,6 +2,8 @@
 // inside the page under a 4x CPU slowdown, interleaved with the same taps on the static
 // floor page so both see the same machine. Called by run.mjs with a launched browser.
 import { PHONE, signIn, topPage } from './browser.mjs';
+import { FLOOR_ROWS } from './floor.mjs';
+import { squadJson } from './makeSquad.mjs';
 
 const ROUNDS = 6;
 const TAPS_PER_ROUND = 10;
@@ -83,10 +85,20 @@ export async function floorRows(page, floorURL) {
   return rows;
 }
 
+/** Answers the page's request for the squads file with `times` players for each canned one. */
+export async function serveSquad(page, times) {
+  if (times === 1) return;
+  const body = squadJson(times);
+  await page.route(/\/assets\/squads-[^/]+\.json$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
 /** The app's team screen, ready to be tapped: pick and unpick in turn, so nothing is ever blocked. */
-async function appTarget(browser, baseURL) {
+async function appTarget(browser, baseURL, times) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  await serveSquad(page, times);
   const rows = await appRows(page, baseURL);
   await page.waitForTimeout(500);
   await installProbe(page);
@@ -96,10 +108,10 @@ async function appTarget(browser, baseURL) {
 }
 
 /** The static floor page with the same taps on its first rows. */
-async function floorTarget(browser, floorURL) {
+async function floorTarget(browser, floorURL, times) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const rows = await floorRows(page, floorURL);
+  const rows = await floorRows(page, `${floorURL}?rows=${FLOOR_ROWS * times}`);
   await installProbe(page);
   const points = await centres(rows);
   return { context, page, points };
@@ -126,10 +138,11 @@ async function figures(target) {
   return { medianMs: median(frames), worstMs: Math.max(...frames), taps };
 }
 
-export async function measureTeamTap(browser, baseURL, floorURL) {
-  const app = await appTarget(browser, baseURL);
+/** Taps on the team rows and on the floor's, with the canned squad (`times` 1) or `times` its size. */
+export async function measureTeamTap(browser, baseURL, floorURL, times = 1) {
+  const app = await appTarget(browser, baseURL, times);
   try {
-    const floor = await floorTarget(browser, floorURL);
+    const floor = await floorTarget(browser, floorURL, times);
     try {
       for (let round = 0; round < ROUNDS; round++) {
         // Alternate which goes first, so neither always follows the other's work.
@@ -143,4 +156,26 @@ export async function measureTeamTap(browser, baseURL, floorURL) {
   } finally {
     await app.context.close();
   }
+}
+
+/** The bench's rows for the canned squad and for one of three times its players. */
+export async function teamTapRows(browser, baseURL, floorURL, vsFloor, ms) {
+  const rows = [];
+  for (const times of [1, 3]) {
+    const { app, floor } = await measureTeamTap(browser, baseURL, floorURL, times);
+    const size = `${FLOOR_ROWS * times} rows`;
+    rows.push(
+      [
+        `team screen tap to next frame, ${size}, median (${app.taps} taps, 4x CPU slowdown)`,
+        ms(app.medianMs),
+        vsFloor(app.medianMs, floor.medianMs, ms),
+      ],
+      [`team screen tap to next frame, ${size}, worst`, ms(app.worstMs), vsFloor(app.worstMs, floor.worstMs, ms)],
+      [
+        `  floor: static page of the same rows, median / worst (${floor.taps} taps)`,
+        `${ms(floor.medianMs)} / ${ms(floor.worstMs)}`,
+      ],
+    );
+  }
+  return rows;
 }

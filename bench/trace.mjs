@@ -1,13 +1,16 @@
 // A trace of taps on the create-team rows at 4x CPU slowdown, summed by kind of work,
 // with the compositing layers at rest: where a tap's time goes, to read beside the bench.
 // Run after a build: `node bench/trace.mjs` (it serves dist/ itself); `FLOOR=1` traces the
-// same taps on the static floor page instead, to read the two breakdowns side by side.
+// same taps on the static floor page instead, to read the two breakdowns side by side;
+// `SQUAD=3` gives the team screen (or the floor) three times the players.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, PHONE, servePreview } from './browser.mjs';
 import { serveFloor } from './floor.mjs';
-import { appRows, centres, floorRows } from './teamTap.mjs';
+import { FLOOR_ROWS } from './floor.mjs';
+import { appRows, centres, floorRows, serveSquad } from './teamTap.mjs';
 
 const TAPS = 10;
+const times = Number(process.env.SQUAD ?? 1);
 
 const { baseURL, stop } = await servePreview();
 const floor = process.env.FLOOR ? await serveFloor() : undefined;
@@ -16,7 +19,8 @@ try {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const rows = floor ? await floorRows(page, floor.url) : await appRows(page, baseURL);
+  await serveSquad(page, times);
+  const rows = floor ? await floorRows(page, `${floor.url}?rows=${FLOOR_ROWS * times}`) : await appRows(page, baseURL);
   await page.waitForTimeout(800);
   await cdp.send('DOM.getDocument');
   const points = await centres(rows);

@@ -87,7 +87,9 @@ export class TeamSelectionBloc extends Bloc<TeamSelectionBlocEvent, TeamSelectio
       if (p.pid !== pid) continue;
       if (!p.isSelcted && getMax7PlayesCount(this.allPlayerList, p) > 6) continue;
       p.isSelcted = !p.isSelcted;
-      this.tapBloc().setType(AnimationType.isRegular);
+      // Back to the regular advice; already there, the banner has nothing to redraw.
+      const tap = this.tapBloc();
+      if (tap.animationType !== AnimationType.isRegular) tap.setType(AnimationType.isRegular);
     }
     this.add(TeamSelectionBlocEvent.setUpdate);
   }

@@ -20,6 +20,57 @@ function AddSign({ picked }: { picked: boolean }): ReactElement {
   );
 }
 
+// The picture and the texts of a row change with its player only: a pick redraws
+// neither, just the row's marks.
+const RowPicture = memo(function RowPicture({
+  player,
+  onProfile,
+}: {
+  player: Players;
+  onProfile: (player: Players) => void;
+}): ReactElement {
+  const press = usePress({ onTap: () => onProfile(player) });
+  return (
+    <button
+      type="button"
+      className="playerslist-ui__picture"
+      aria-label={`Profile of ${player.title ?? ''}`}
+      {...press}
+    >
+      <AvatarImage
+        size={50}
+        radius={50}
+        isAssets
+        isCircle
+        isProgressPrimaryColor
+        imageUrl={playerPicture(player.pid)}
+      />
+    </button>
+  );
+});
+
+const RowTexts = memo(function RowTexts({ player, infoId }: { player: Players; infoId: string }): ReactElement {
+  const mark = playingMark(player.playing11);
+  return (
+    <>
+      <span className="playerslist-ui__names">
+        <span className="playerslist-ui__title">{player.title ?? ''}</span>
+        <span className="playerslist-ui__side" id={infoId}>
+          {sideRoleText(player)}
+        </span>
+        {mark !== 'none' && (
+          <span className={`playerslist-ui__mark playerslist-ui__mark--${mark}`}>
+            <span className="playerslist-ui__dot" />
+            {markText[mark]}
+          </span>
+        )}
+      </span>
+      <span className="playerslist-ui__points">{decimalText(player.points)}</span>
+      <span className="playerslist-ui__credits">{player.fantasy_player_rating ?? ''}</span>
+    </>
+  );
+});
+
 /**
  * One player row of a role list. It redraws only when its own look changes (picked or
  * blocked); every tap is judged by the engine at the moment it happens.
@@ -59,8 +110,6 @@ export const PlayerslistUI = memo(function PlayerslistUI({
       }
     },
   };
-  const picturePress = usePress({ onTap: () => onProfile(player) });
-  const mark = playingMark(player.playing11);
   const title = player.title ?? '';
   const infoId = `playerslist-ui-${player.pid ?? ''}`;
   return (
@@ -77,32 +126,10 @@ export const PlayerslistUI = memo(function PlayerslistUI({
         aria-disabled={blocked || undefined}
         {...rowPress}
       />
-      <button type="button" className="playerslist-ui__picture" aria-label={`Profile of ${title}`} {...picturePress}>
-        <AvatarImage
-          size={50}
-          radius={50}
-          isAssets
-          isCircle
-          isProgressPrimaryColor
-          imageUrl={playerPicture(player.pid)}
-        />
-      </button>
+      <RowPicture player={player} onProfile={onProfile} />
       {/* A dimmed row is unavailable for picking; its texts say so too. */}
       <span className="playerslist-ui__info" aria-disabled={blocked || undefined}>
-        <span className="playerslist-ui__names">
-          <span className="playerslist-ui__title">{title}</span>
-          <span className="playerslist-ui__side" id={infoId}>
-            {sideRoleText(player)}
-          </span>
-          {mark !== 'none' && (
-            <span className={`playerslist-ui__mark playerslist-ui__mark--${mark}`}>
-              <span className="playerslist-ui__dot" />
-              {markText[mark]}
-            </span>
-          )}
-        </span>
-        <span className="playerslist-ui__points">{decimalText(player.points)}</span>
-        <span className="playerslist-ui__credits">{player.fantasy_player_rating ?? ''}</span>
+        <RowTexts player={player} infoId={infoId} />
         <span className="playerslist-ui__rule" />
         <AddSign picked={picked} />
       </span>

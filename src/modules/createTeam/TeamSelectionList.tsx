@@ -32,8 +32,9 @@ function Banner({ tabTextType, isShown }: { tabTextType: TabTextType; isShown: b
     () => teamSelectionBloc.getValideTxt(teamTapBloc.animationType, tabTextType),
     teamSelectionBloc,
   );
-  const late = useDeferredValue(text);
-  const banner = isShown ? text : late;
+  // Deferred only while out of view: a shown page would pay a second render per tap.
+  const late = useDeferredValue(isShown ? undefined : text);
+  const banner = isShown ? text : (late ?? text);
   return (
     <p className="team-selection-list__banner" role="status">
       <span className="team-selection-list__banner-text" key={banner}>
@@ -95,8 +96,8 @@ export const TeamSelectionList = memo(function TeamSelectionList({
   const onSort = useCallback(() => teamSelectionBloc.setAssendingAndDesandingList(), [teamSelectionBloc]);
   const ascending = useBlocSelector(teamSelectionBloc, () => teamSelectionBloc.assending);
   const look = useBlocSelector(teamSelectionBloc, () => rowsLook(teamSelectionBloc, tabTextType));
-  const lateLook = useDeferredValue(look);
-  const shownLook = isShown ? look : lateLook;
+  const lateLook = useDeferredValue(isShown ? undefined : look);
+  const shownLook = isShown ? look : (lateLook ?? look);
 
   const rows = useMemo(() => {
     // shownLook is what the rows below are drawn from: recompute them when it changes.
