@@ -13,7 +13,7 @@ function List({ scroller, told, every }: { scroller: HTMLElement; told: () => vo
   return (
     <div
       ref={(el) => {
-        contentRef.current = el && Object.assign(el, { getScrollElement: () => Promise.resolve(scroller) });
+        contentRef.current = el && (Object.assign(el, { getScrollElement: () => Promise.resolve(scroller) }) as never);
       }}
     />
   );
