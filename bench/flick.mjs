@@ -2,11 +2,14 @@
 // styles, in the same run at 1x CPU: how far each list travels after the finger lifts,
 // against the length of the drag. A list that stops where the finger lifts does not coast.
 // Called by run.mjs with a launched browser; `node bench/flick.mjs` (after a build) runs it alone.
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, listenLocally, PHONE, servePreview, signIn, topPage } from './browser.mjs';
 
 const FLICKS = Number(process.env.BENCH_FLICKS ?? 15);
+/** `BENCH_LISTS=home,notifications` flicks only the lists whose names start so. */
+const ONLY = process.env.BENCH_LISTS?.split(',');
 /** The drag: six steps of 90 px up. */
 const STEPS = 6;
 const STEP_PX = 90;
@@ -110,10 +113,24 @@ async function atRest(page) {
   await page.waitForTimeout(600);
 }
 
+/** Answers the page's request for one data file of the build with `body`. */
+const serveData = (page, set, body) =>
+  page.route(new RegExp(`/assets/${set}-[^/]+\\.json$`), (route) =>
+    route.fulfill({ body: JSON.stringify(body), contentType: 'application/json' }),
+  );
+
+/** The canned data file `set`, read from the source, with its list `key` made `n` long by copies of its rows. */
+async function longer(set, key, n, copy) {
+  const data = JSON.parse(await readFile(new URL(`../src/api/data/${set}.json`, import.meta.url), 'utf8'));
+  const rows = data[key];
+  data[key] = Array.from({ length: n }, (_, i) => copy(rows[i % rows.length], i));
+  return data;
+}
+
 /**
  * Each list the bench flicks: how to reach it from the signed-in home tab, and its scroller.
- * The canned notifications (two) and a role's players (under ten) fit the screen: only the
- * history is long enough to flick.
+ * The canned lists but the history fit the screen, so `serve` answers their data files with
+ * longer ones before the app starts.
  */
 export const LISTS = [
   {
@@ -126,6 +143,41 @@ export const LISTS = [
       return contentScroller(topPage(page), 'ion-content.history');
     },
   },
+  {
+    name: 'notifications, 200 rows',
+    serve: async (page) =>
+      serveData(page, 'notifications', await longer('notifications', 'notification_data', 200, (row) => row)),
+    open: async (page) => {
+      await page.getByRole('button', { name: 'menu', exact: true }).click();
+      await page.locator('ion-menu.show-menu').getByRole('button', { name: 'Notification' }).click();
+      const content = page.locator('ion-content.notification-screen');
+      await content.locator('[role="listitem"]').nth(10).waitFor();
+      return contentScroller(page, 'ion-content.notification-screen');
+    },
+  },
+  {
+    name: 'create team, 40 keepers',
+    serve: async (page) => {
+      const squads = await longer('squads', 'player_list', 40, (player, i) => ({
+        ...player,
+        pid: 90000 + i,
+        playing_role: 'wk',
+      }));
+      const canned = JSON.parse(await readFile(new URL('../src/api/data/squads.json', import.meta.url), 'utf8'));
+      squads.player_list.push(...canned.player_list.filter((p) => p.playing_role !== 'wk'));
+      await serveData(page, 'squads', squads);
+    },
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /BYJU's jharkhand T20/ })
+        .first()
+        .click();
+      await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click();
+      const rows = topPage(page).locator('.team-selection-list__rows').first();
+      await rows.locator('button').nth(10).waitFor();
+      return rows.evaluateHandle((el) => el);
+    },
+  },
 ];
 
 /**
@@ -133,9 +185,11 @@ export const LISTS = [
  * page first (to bisect what stops a flick) and return a function run after the flicks.
  */
 export async function flickList(browser, baseURL, list, prepare) {
-  const context = await browser.newContext(PHONE);
+  // The service worker would answer the data files before `page.route` sees them.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: list.serve ? 'block' : 'allow' });
   const page = await context.newPage();
   try {
+    await list.serve?.(page);
     await signIn(page, baseURL);
     await atRest(page);
     const scroller = await list.open(page);
@@ -167,7 +221,8 @@ export async function measureFlick(browser, baseURL) {
   try {
     const before = await flickFloor(browser, floor.url);
     const lists = [];
-    for (const list of LISTS) lists.push({ name: list.name, ...(await flickList(browser, baseURL, list)) });
+    const chosen = LISTS.filter((list) => !ONLY || ONLY.some((name) => list.name.startsWith(name)));
+    for (const list of chosen) lists.push({ name: list.name, ...(await flickList(browser, baseURL, list)) });
     const after = await flickFloor(browser, floor.url);
     const floorResult = {
       flicks: before.flicks + after.flicks,

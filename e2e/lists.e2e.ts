@@ -218,9 +218,10 @@ test.describe('the history at 4,600 rows', () => {
     await expect(history).toBeHidden();
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await expect(history).toBeVisible();
-    // Rows above it drawn again may be measured a few pixels from their estimate, and the offset follows
-    // them; what the user sees, the row on screen, stays to the pixel (below).
-    await expect.poll(async () => Math.abs((await scrollTop(history)) - top)).toBeLessThan(45);
+    // Rows above it drawn again (the list draws 900 px beyond the view) may be measured a few pixels
+    // from their estimate, and the offset follows them; what the user sees, the row on screen, stays
+    // to the pixel (below).
+    await expect.poll(async () => Math.abs((await scrollTop(history)) - top)).toBeLessThan(150);
     await expect
       .poll(async () => Math.round((await list.locator(`[aria-posinset="${place}"]`).boundingBox())?.y ?? -1))
       .toBe(Math.round(before?.y ?? 0));

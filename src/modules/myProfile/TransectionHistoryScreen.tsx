@@ -12,7 +12,7 @@ import { HeaderStrip, HeaderStripButton } from '../../widgets/headerStrip';
 import { groupByDay, historyRows, initialInvoiceRange, type HistoryRow, type InvoiceRange } from './transactionRules';
 import { useCannedLoad } from '../../utils/useCannedLoad';
 import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
-import { useScrollElement } from '../../utils/useScrollElement';
+import { LIST_BUFFER_PX, useScrollElement } from '../../utils/useScrollElement';
 import { estimatedRowSize, HistoryListRow } from './historyRow';
 import { InvoiceDialog, type RangeEnd } from './invoiceDialog';
 import { usePinnedDay } from './usePinnedDay';
@@ -39,9 +39,13 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
   const groups = load.data?.groups;
   const rows = useMemo(() => historyRows(groups ?? []), [groups]);
 
-  const { contentRef, scrollRef, scroller } = useScrollElement();
   const list = useRef<VirtualizerHandle>(null);
-  const { pinned, place } = usePinnedDay(rows, list);
+  const placeOnScroll = useRef<() => void>(undefined);
+  const { contentRef, scrollRef, scroller } = useScrollElement(() => placeOnScroll.current?.());
+  const { pinned, place } = usePinnedDay(rows, list, scroller);
+  useEffect(() => {
+    placeOnScroll.current = place;
+  }, [place]);
   useEffect(() => {
     // The list's first layout, and whenever the rows change.
     const frame = requestAnimationFrame(place);
@@ -71,7 +75,7 @@ export function TransectionHistoryScreen({ api }: { api?: ApiProvider }): ReactE
             scrollRef={scrollRef}
             data={rows}
             itemSize={estimatedRowSize(rows)}
-            onScroll={place}
+            bufferSize={LIST_BUFFER_PX}
             onResize={place}
           >
             {(row: HistoryRow, index: number) => getSubList(row, index)}

@@ -9,7 +9,11 @@ import { dayHeader, type HistoryRow } from './transactionRules';
  * list's own header and divider so nothing moves when one takes over from the other; the
  * list's own headers are the ones read out.
  */
-export function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<VirtualizerHandle | null>) {
+export function usePinnedDay(
+  rows: readonly HistoryRow[],
+  list: RefObject<VirtualizerHandle | null>,
+  scroller: HTMLElement | null,
+) {
   const pinned = useRef<HTMLDivElement>(null);
   // Its height, read once it is shown: reading it on every scroll would lay the page out each frame.
   const height = useRef(0);
@@ -27,11 +31,12 @@ export function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<Virtua
     const header = pinned.current;
     const handle = list.current;
     if (!header) return;
-    if (!handle || rows.length === 0) {
+    if (!handle || !scroller || rows.length === 0) {
       header.hidden = true;
       return;
     }
-    const offset = handle.scrollOffset;
+    // The scroller's own place: the list hears of a scroll only every so often.
+    const offset = scroller.scrollTop;
     const index = handle.findItemIndex(offset);
     const row = rows[index];
     const next = nextStart[index];
@@ -48,6 +53,6 @@ export function usePinnedDay(rows: readonly HistoryRow[], list: RefObject<Virtua
     const room = next < rows.length ? handle.getItemOffset(next) - offset : Number.POSITIVE_INFINITY;
     const push = Math.min(0, room - height.current);
     header.style.transform = push < 0 ? `translateY(${push}px)` : '';
-  }, [list, rows, nextStart]);
+  }, [list, rows, nextStart, scroller]);
   return { pinned, place };
 }

@@ -8,7 +8,7 @@ import { ModalProgress } from '../../widgets/modalProgress';
 import { HeaderStrip } from '../../widgets/headerStrip';
 import { useCannedLoad } from '../../utils/useCannedLoad';
 import { CannedLoadFailed } from '../../widgets/cannedLoadFailed';
-import { useScrollElement } from '../../utils/useScrollElement';
+import { LIST_BUFFER_PX, useScrollElement } from '../../utils/useScrollElement';
 import { notificationDate } from './notificationRules';
 import './NotificationScreen.css';
 
@@ -52,7 +52,7 @@ export function NotificationScreen({ api }: { api?: ApiProvider }): ReactElement
           ) : (
             <div className="notification-screen__list" role="list" aria-label="Notifications">
               {scroller && (
-                <Virtualizer scrollRef={scrollRef} data={notifications}>
+                <Virtualizer scrollRef={scrollRef} data={notifications} bufferSize={LIST_BUFFER_PX}>
                   {(notification: NotificationData, index: number) =>
                     listItems(notification, index, notifications.length)
                   }
