@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SandboxCheckout, SandboxSheet } from './checkoutSandbox';
 import { checkoutRequest } from '../test/checkoutRequest';
@@ -33,5 +33,8 @@ describe('sandbox checkout sheet', () => {
     // An unhandled rejection fails the run, so one left behind would show here too.
     await expect(client.open(request)).rejects.toThrow('the checkout is already open');
     await expect(client.open(request)).rejects.toThrow('the checkout is already open');
+    // Closed again, so none of the sheet's own root is left drawing after the test.
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel payment' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel payment' })).toBeNull());
   });
 });
