@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { transactionsJson } from '../bench/makeTransactions.mjs';
 import { expect, signIn, snap, switchTheme, tabTopPage, test } from './fixtures';
+import { openHistory } from './history';
 
 const DATA_FILE = /\/assets\/transactions-[^/]+\.json$/;
 const BIG = 4600;
@@ -13,18 +14,6 @@ function dayText(time: string): string {
   const [d, m, y] = time.slice(0, time.indexOf(',')).split('/');
   const month = new Date(Number(y), Number(m) - 1, 1).toLocaleString('en-US', { month: 'short' });
   return `${d} ${month}, ${y}`;
-}
-
-async function openHistory(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  const wallet = tabTopPage(page).getByRole('tab', { name: 'Wallet' });
-  await wallet.click();
-  await expect(wallet).toHaveAttribute('aria-selected', 'true');
-  await tabTopPage(page).getByRole('button', { name: 'My Transactions' }).click();
-  // The profile tab's own top page, which stays the history when another tab is shown.
-  const history = tabTopPage(page, 'profile');
-  await expect(history.getByRole('heading', { name: 'History' })).toBeVisible();
-  return history;
 }
 
 /** The list's own scroll area, inside Ionic's content. */
