@@ -15,6 +15,7 @@ async function slidIn(page: Page, heading: string): Promise<void> {
 
 const shownToast = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)');
 const sheet = (page: Page) => page.locator('ion-modal.checkout-sandbox.show-modal');
+const cancelled = (page: Page) => shownToast(page).filter({ hasText: 'ERROR: 2 - Payment cancelled by user' });
 
 async function openAddCash(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'menu', exact: true }).click();
@@ -77,11 +78,13 @@ test.describe('amounts, typed and pasted', () => {
         await expect(amount).toHaveValue(text);
         await page.getByRole('button', { name: 'Add cash', exact: true }).click();
         await expect(sheet(page).getByTestId('checkout-amount'), `${how} ${text}`).toHaveText(charged);
+        // Each outcome comes a moment after its sheet closes and takes the toast's place. The last
+        // one's toast must have gone before this cancel, so the one seen next is this cancel's own,
+        // and none arrives later over the refusals below.
+        await expect(cancelled(page)).toHaveCount(0);
         await sheet(page).getByRole('button', { name: 'Cancel payment' }).click();
         await expect(sheet(page)).toHaveCount(0);
-        // The outcome comes a moment later and takes the toast's place: wait for it, so the
-        // refusals below are judged on their own toasts.
-        await expect(shownToast(page)).toHaveText('ERROR: 2 - Payment cancelled by user');
+        await expect(cancelled(page)).toBeVisible();
       }
       for (const text of REFUSED) {
         await enter(page, amount, text, how);
