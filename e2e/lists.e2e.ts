@@ -48,11 +48,17 @@ async function scrollAndRest(history: Locator, top: number): Promise<number> {
 async function rowAt(page: Page, y: number): Promise<string> {
   // Right after a page change a transparent shield covers the page; the row is what lies under it once it lifts.
   await page.waitForFunction(() => document.querySelector('[data-tap-shield]') === null);
-  const place = await page.evaluate((at) => {
-    const row = document.elementFromPoint(200, at)?.closest('[aria-posinset]');
-    return row?.getAttribute('aria-posinset') ?? '';
-  }, y);
-  expect(place).not.toBe('');
+  // The list draws the rows of a new place in the frame after the scroll that brought it there.
+  let place = '';
+  await expect
+    .poll(async () => {
+      place = await page.evaluate((at) => {
+        const row = document.elementFromPoint(200, at)?.closest('[aria-posinset]');
+        return row?.getAttribute('aria-posinset') ?? '';
+      }, y);
+      return place;
+    })
+    .not.toBe('');
   return place;
 }
 
