@@ -141,14 +141,21 @@ export function TabScreen(): ReactElement {
   // The stamp of the tap that showed the tab: a second tap within the double-tap time started
   // before it was shown. Both stamps come from the taps themselves, so a busy page that handles
   // them late still tells them apart.
+  // A tap is timed by its press (a click may be made late, when the page is busy).
   const selectedAt = useRef(Number.NEGATIVE_INFINITY);
-  const onTabButton = (index: number, event: { timeStamp: number }) => {
+  const pressedAt = useRef(Number.NEGATIVE_INFINITY);
+  const onTabPress = (event: { timeStamp: number }) => {
+    pressedAt.current = event.timeStamp;
+  };
+  const onTabButton = (index: number, event: { timeStamp: number; detail: number }) => {
+    // A key's click has no press before it: it is timed by itself.
+    const at = event.detail === 0 ? event.timeStamp : pressedAt.current;
     if (index !== selected) {
-      selectedAt.current = event.timeStamp;
+      selectedAt.current = at;
       return;
     }
     // ion-tabs ignores a tap on the selected tab: that tap pops to the first page.
-    if (event.timeStamp - selectedAt.current < TAP_GRACE_MS) return;
+    if (at - selectedAt.current < TAP_GRACE_MS) return;
     void stacks[index]?.popToFirst();
   };
 
@@ -192,26 +199,31 @@ export function TabScreen(): ReactElement {
             hidden={global.isHideTabBar}
             aria-hidden={barHeight === 0 ? true : undefined}
           >
-            <IonTabButton tab="home" onClick={(event) => onTabButton(0, event)}>
+            <IonTabButton tab="home" onPointerDown={onTabPress} onClick={(event) => onTabButton(0, event)}>
               <IonIcon icon={home} aria-hidden="true" />
               <IonLabel>home</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="myMatch" onClick={(event) => onTabButton(1, event)}>
+            <IonTabButton tab="myMatch" onPointerDown={onTabPress} onClick={(event) => onTabButton(1, event)}>
               <IonIcon icon={trophy} aria-hidden="true" />
               <IonLabel>My Match</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="profile" className="tab-bar__middle" onClick={(event) => onTabButton(2, event)}>
+            <IonTabButton
+              tab="profile"
+              className="tab-bar__middle"
+              onPointerDown={onTabPress}
+              onClick={(event) => onTabButton(2, event)}
+            >
               <span className="tab-bar__raised">
                 <IonIcon icon={person} aria-hidden="true" />
               </span>
               {/* Named by its text, not an aria-label on the host, which the tab list would not allow. */}
               <span className="tab-bar__hidden-name">Profile</span>
             </IonTabButton>
-            <IonTabButton tab="winner" onClick={(event) => onTabButton(3, event)}>
+            <IonTabButton tab="winner" onPointerDown={onTabPress} onClick={(event) => onTabButton(3, event)}>
               <IonIcon icon={medal} className="tab-bar__medal" aria-hidden="true" />
               <IonLabel>Winner</IonLabel>
             </IonTabButton>
-            <IonTabButton tab="setting" onClick={(event) => onTabButton(4, event)}>
+            <IonTabButton tab="setting" onPointerDown={onTabPress} onClick={(event) => onTabButton(4, event)}>
               <IonIcon icon={gear} aria-hidden="true" />
               <IonLabel>Setting</IonLabel>
             </IonTabButton>
