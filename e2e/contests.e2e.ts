@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openContests, signIn, snap, switchTheme, test, topPage } from './fixtures';
+import { expect, openContests, settled, signIn, snap, switchTheme, test, topPage } from './fixtures';
 
 const shown = topPage;
 
@@ -73,11 +73,14 @@ test.describe('contests of a match', () => {
     await dialog(page).getByRole('button', { name: 'JOIN CONTEST' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(shown(page).getByRole('heading', { name: 'Contest Number 0' })).toBeVisible();
+    // Past the closing tap's double-tap time: a tap sooner near it would be its second half.
+    await settled(page);
 
     // The close icon and system back close it too, and leave the screen.
     await screen.getByRole('button', { name: 'Entry ₹55' }).nth(1).click();
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await expect(dialog(page)).toHaveCount(0);
+    await settled(page);
     await screen.getByRole('button', { name: 'Entry ₹575' }).first().click();
     await expect(dialog(page)).toBeVisible();
     await page.goBack();
